@@ -1,0 +1,18 @@
+export { AppShell } from './appshell';
+export { colors, withOpacity } from './colors';
+export { type Curve, Entrance, type EntranceProps } from './entrance';
+export { type MessageOptions, type Messages, useMessages } from './messages';
+export {
+  AppStack,
+  type Navigator,
+  useBackHandler,
+  useMounted,
+  useNavigator,
+} from './navigator';
+export { NetImage, type NetImageProps } from './netimage';
+export { realText, twoDecimals, wholeText } from './numbers';
+export { BackButton, Page, type PageProps, TopBar, type TopBarProps } from './page';
+export { isPage, type OverlayBuilder } from './pagestack';
+export { type TextController, useTextController } from './textcontroller';
+export { appTheme } from './theme';
+export { delay, useInterval } from './time';

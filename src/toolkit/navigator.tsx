@@ -1,0 +1,209 @@
+import Dialog from '@mui/material/Dialog';
+import Drawer from '@mui/material/Drawer';
+import {
+  cloneElement,
+  createContext,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { BackGuard, type HistoryHost } from './backguard';
+import { type OverlayBuilder, PageStack, type StackEntry } from './pagestack';
+
+/** What pages call to move between pages and to open dialogs and sheets. */
+export interface Navigator {
+  push<T = unknown>(page: ReactElement): Promise<T | undefined>;
+  replace<T = unknown>(page: ReactElement): Promise<T | undefined>;
+  /** Removes the top page or overlay, settling it with `value`; nothing on the first page. */
+  pop(value?: unknown): void;
+  popToFirst(): void;
+  popUntil(test: (page: ReactElement) => boolean): void;
+  clearAndPush<T = unknown>(page: ReactElement): Promise<T | undefined>;
+  pushAboveFirst<T = unknown>(page: ReactElement): Promise<T | undefined>;
+  canPop(): boolean;
+  /** A modal dialog; settles with the value it closes with, or undefined (back, tap outside). */
+  showDialog<T>(builder: OverlayBuilder<T>): Promise<T | undefined>;
+  /** A bottom sheet; settles like a dialog. */
+  showBottomSheet<T>(builder: OverlayBuilder<T>): Promise<T | undefined>;
+}
+
+/** The stack of one app together with the back handlers its pages have registered. */
+export class AppStack {
+  readonly stack: PageStack;
+  readonly navigator: Navigator;
+  private readonly backHandlers = new Map<number, (() => void)[]>();
+  private readonly listeners = new Set<() => void>();
+
+  constructor(firstPage: ReactElement) {
+    this.stack = new PageStack(firstPage);
+    this.stack.subscribe(() => this.notify());
+    const stack = this.stack;
+    this.navigator = {
+      push: (page) => stack.push(page),
+      replace: (page) => stack.replace(page),
+      pop: (value) => stack.pop(value),
+      popToFirst: () => stack.popToFirst(),
+      popUntil: (test) => stack.popUntil(test),
+      clearAndPush: (page) => stack.clearAndPush(page),
+      pushAboveFirst: (page) => stack.pushAboveFirst(page),
+      canPop: () => stack.length > 1,
+      showDialog: (builder) => stack.showOverlay('dialog', builder),
+      showBottomSheet: (builder) => stack.showOverlay('sheet', builder),
+    };
+  }
+
+  /** Called after every change of the stack or of its back handlers. */
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Registers a page's own back handler, which runs before the page is popped. */
+  addBackHandler(key: number, handler: () => void): () => void {
+    this.backHandlers.set(key, [...(this.backHandlers.get(key) ?? []), handler]);
+    this.notify();
+    return () => {
+      const rest = (this.backHandlers.get(key) ?? []).filter((h) => h !== handler);
+      if (rest.length > 0) this.backHandlers.set(key, rest);
+      else this.backHandlers.delete(key);
+      this.notify();
+    };
+  }
+
+  /** True when the system back has something to do inside the app. */
+  readonly canGoBack = (): boolean => {
+    const top = this.stack.top;
+    return this.stack.length > 1 || (top !== undefined && this.backHandlers.has(top.key));
+  };
+
+  /** The system back: the top overlay closes, else the top page's own handler runs, else a pop. */
+  readonly goBack = (): void => {
+    const top = this.stack.top;
+    if (!top) return;
+    const handler = this.backHandlers.get(top.key)?.at(-1);
+    if (top.kind === 'page' && handler) handler();
+    else this.stack.pop();
+  };
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+const AppStackContext = createContext<AppStack | null>(null);
+/** The key of the stack entry a component renders in. */
+const EntryKeyContext = createContext(0);
+
+function useAppStack(): AppStack {
+  const app = useContext(AppStackContext);
+  if (!app) throw new Error('useNavigator needs a StackProvider above it');
+  return app;
+}
+
+export function useNavigator(): Navigator {
+  return useAppStack().navigator;
+}
+
+/** A check that the calling page is still on the stack (also when covered), for use after a wait. */
+export function useMounted(): () => boolean {
+  const app = useAppStack();
+  const key = useContext(EntryKeyContext);
+  return useCallback(() => app.stack.isLive(key), [app, key]);
+}
+
+/** While `active`, the system back on this page runs `handler` instead of popping it. */
+export function useBackHandler(active: boolean, handler: () => void): void {
+  const app = useAppStack();
+  const key = useContext(EntryKeyContext);
+  const [latest] = useState(() => ({ handler }));
+  latest.handler = handler;
+  useEffect(() => {
+    if (!active) return;
+    return app.addBackHandler(key, () => latest.handler());
+  }, [active, app, key, latest]);
+}
+
+export function StackProvider({ app, children }: { app: AppStack; children: ReactNode }) {
+  return <AppStackContext.Provider value={app}>{children}</AppStackContext.Provider>;
+}
+
+/** Keeps the browser's back button in step with the stack while mounted. */
+export function useSystemBack(app: AppStack, host: HistoryHost = window): void {
+  useEffect(() => {
+    const guard = new BackGuard(host, app.canGoBack, app.goBack);
+    const stop = app.onChange(() => guard.sync());
+    return () => {
+      stop();
+      guard.dispose();
+    };
+  }, [app, host]);
+}
+
+/**
+ * Draws the stack: every page stays mounted with its state; only the top page is visible and
+ * reachable, covered pages are hidden and inert. Overlays let the page below show through.
+ */
+export function PageStackView() {
+  const app = useAppStack();
+  const entries = useSyncExternalStore(app.stack.subscribe, app.stack.snapshot);
+  const topPage = entries.findLastIndex((entry) => entry.kind === 'page');
+  return entries.map((entry, index) => (
+    <EntryKeyContext.Provider key={entry.key} value={entry.key}>
+      {entry.kind === 'page' ? (
+        <PageFrame entry={entry} visible={index === topPage} covered={index < entries.length - 1} />
+      ) : (
+        <OverlayFrame app={app} entry={entry} />
+      )}
+    </EntryKeyContext.Provider>
+  ));
+}
+
+function PageFrame({
+  entry,
+  visible,
+  covered,
+}: {
+  entry: StackEntry;
+  visible: boolean;
+  covered: boolean;
+}) {
+  const page = entry.content as ReactElement;
+  return (
+    <div
+      data-page
+      aria-hidden={covered || undefined}
+      inert={covered}
+      style={{ position: 'absolute', inset: 0, visibility: visible ? 'visible' : 'hidden' }}
+    >
+      {/* A fresh element makes the top page render again, so it shows what pages above changed. */}
+      {visible ? cloneElement(page) : page}
+    </div>
+  );
+}
+
+function OverlayFrame({ app, entry }: { app: AppStack; entry: StackEntry }) {
+  const close = (value?: unknown) => app.stack.remove(entry.key, value);
+  const content = (entry.content as OverlayBuilder<unknown>)(close);
+  if (entry.kind === 'dialog') {
+    return (
+      <Dialog open disablePortal onClose={() => close()}>
+        {content}
+      </Dialog>
+    );
+  }
+  return (
+    <Drawer
+      anchor="bottom"
+      open
+      ModalProps={{ disablePortal: true }}
+      onClose={() => close()}
+      slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}
+    >
+      {content}
+    </Drawer>
+  );
+}

@@ -1,0 +1,95 @@
+import ImageOutlined from '@mui/icons-material/ImageOutlined';
+import PersonOutlined from '@mui/icons-material/PersonOutlined';
+import Box, { type BoxProps } from '@mui/material/Box';
+import { useState } from 'react';
+import { colors } from './colors';
+
+export interface NetImageProps {
+  src: string;
+  /** Text for screen readers; empty for a decorative picture. */
+  alt?: string;
+  width?: number | string;
+  height?: number | string;
+  /** Corner radius; ignored for a circle. */
+  radius?: number;
+  circle?: boolean;
+  /** How the picture fills its box; cropped to fill unless given. */
+  fit?: 'cover' | 'contain';
+  /** The look of the fallback: a portrait silhouette or a plain picture glyph. */
+  kind?: 'picture' | 'portrait';
+  sx?: BoxProps['sx'];
+}
+
+/**
+ * A picture loaded by address: a pale placeholder while it loads, and a quiet fallback when it
+ * cannot be had, so a page looks right with no network at all.
+ */
+export function NetImage({
+  src,
+  alt = '',
+  width = '100%',
+  height = '100%',
+  radius = 0,
+  circle = false,
+  fit = 'cover',
+  kind = 'picture',
+  sx,
+}: NetImageProps) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [shownSrc, setShownSrc] = useState(src);
+  if (shownSrc !== src) {
+    setShownSrc(src);
+    setState('loading');
+  }
+  const Fallback = kind === 'portrait' ? PersonOutlined : ImageOutlined;
+  return (
+    <Box
+      role={alt ? 'img' : undefined}
+      aria-label={alt || undefined}
+      sx={[
+        {
+          position: 'relative',
+          flexShrink: 0,
+          overflow: 'hidden',
+          width,
+          height,
+          borderRadius: circle ? '50%' : `${radius}px`,
+          backgroundColor: colors.paleGreen,
+        },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      {state === 'failed' ? (
+        <Fallback
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            margin: 'auto',
+            width: '40%',
+            height: '40%',
+            maxWidth: 48,
+            color: colors.olive,
+            opacity: 0.5,
+          }}
+        />
+      ) : (
+        <img
+          src={src}
+          alt=""
+          decoding="async"
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+          style={{
+            display: 'block',
+            width: '100%',
+            height: '100%',
+            objectFit: fit,
+            opacity: state === 'loaded' ? 1 : 0,
+            transition: 'opacity 200ms ease-out',
+          }}
+        />
+      )}
+    </Box>
+  );
+}

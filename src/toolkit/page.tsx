@@ -1,0 +1,123 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
+import Box, { type BoxProps } from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { colors } from './colors';
+import { useNavigator } from './navigator';
+
+export interface PageProps {
+  children: ReactNode;
+  /** The bar at the top; stays put while the body scrolls. */
+  appBar?: ReactNode;
+  /** Content fixed at the foot, below the scrolling body. */
+  bottom?: ReactNode;
+  /** The body scrolls up behind the app bar (a picture under a clear bar). */
+  bodyBehindAppBar?: boolean;
+  background?: string;
+  /** Styles of the scrolling body. */
+  bodySx?: BoxProps['sx'];
+}
+
+/** One page: an optional app bar, a body that scrolls on its own, and an optional foot. */
+export function Page({
+  children,
+  appBar,
+  bottom,
+  bodyBehindAppBar = false,
+  background = colors.background,
+  bodySx,
+}: PageProps) {
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        backgroundColor: background,
+      }}
+    >
+      {appBar && (
+        <Box
+          sx={
+            bodyBehindAppBar ? { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 } : {}
+          }
+        >
+          {appBar}
+        </Box>
+      )}
+      <Box
+        component="main"
+        sx={[
+          { flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' },
+          ...(Array.isArray(bodySx) ? bodySx : [bodySx]),
+        ]}
+      >
+        {children}
+      </Box>
+      {bottom}
+    </Box>
+  );
+}
+
+export interface TopBarProps {
+  title?: ReactNode;
+  centerTitle?: boolean;
+  /** What stands at the start; a back arrow that pops the page unless given (null for none). */
+  leading?: ReactNode | null;
+  /** Colour of the default back arrow. */
+  backColor?: string;
+  actions?: ReactNode;
+  /** A clear bar (the page shows through), or a background of its own. */
+  background?: string;
+}
+
+/** A flat app bar in the page's background colour. */
+export function TopBar({
+  title,
+  centerTitle = false,
+  leading,
+  backColor = colors.darkGreen,
+  actions,
+  background = colors.background,
+}: TopBarProps) {
+  return (
+    <AppBar sx={{ backgroundColor: background, color: colors.darkGreen }}>
+      <Toolbar sx={{ minHeight: 56, px: 0.5, gap: 0.5 }} disableGutters>
+        <Box sx={{ width: 48, display: 'flex', flexShrink: 0 }}>
+          {leading === undefined ? <BackButton color={backColor} /> : leading}
+        </Box>
+        <Typography
+          component="h1"
+          sx={{
+            flex: 1,
+            fontSize: 20,
+            fontWeight: 600,
+            textAlign: centerTitle ? 'center' : 'left',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {title}
+        </Typography>
+        <Box sx={{ minWidth: 48, display: 'flex', justifyContent: 'flex-end', flexShrink: 0 }}>
+          {actions}
+        </Box>
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+/** The back arrow: pops the page, and does nothing on the first page. */
+export function BackButton({ color = colors.darkGreen }: { color?: string }) {
+  const nav = useNavigator();
+  return (
+    <IconButton aria-label="Back" onClick={() => nav.pop()} sx={{ color }}>
+      <ArrowBack />
+    </IconButton>
+  );
+}

@@ -1,0 +1,5 @@
+import { Page } from '../../toolkit';
+
+export function LoginScreen() {
+  return <Page>Login</Page>;
+}

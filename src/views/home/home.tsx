@@ -1,0 +1,5 @@
+import { Page } from '../../toolkit';
+
+export function HomePage() {
+  return <Page>Home</Page>;
+}
