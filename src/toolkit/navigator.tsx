@@ -5,6 +5,7 @@ import {
   createContext,
   type ReactElement,
   type ReactNode,
+  Suspense,
   useCallback,
   useContext,
   useEffect,
@@ -179,8 +180,11 @@ function PageFrame({
       inert={covered}
       style={{ position: 'absolute', inset: 0, visibility: visible ? 'visible' : 'hidden' }}
     >
-      {/* A fresh element makes the top page render again, so it shows what pages above changed. */}
-      {visible ? cloneElement(page) : page}
+      {/* A lazily loaded page shows the bare page background until its code has arrived. */}
+      <Suspense fallback={null}>
+        {/* A fresh element makes the top page render again, so it shows what pages above changed. */}
+        {visible ? cloneElement(page) : page}
+      </Suspense>
     </div>
   );
 }

@@ -1,0 +1,5 @@
+import { Page, TopBar } from '../../toolkit';
+
+export function PlayerStatsScreen() {
+  return <Page appBar={<TopBar title="Player Profile" centerTitle />}>Player Profile</Page>;
+}
