@@ -1,0 +1,40 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+// A 1-by-1 pale green PNG: every picture from outside is answered with it, offline.
+const pixel = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/38/AwAI/AL+Xx7k3QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/**
+ * A phone-sized page with a fake clock, pictures answered locally, and a check at the end
+ * that the console printed no error or warning.
+ */
+export const test = base.extend<{ page: Page }>({
+  page: async ({ page }, use) => {
+    const problems: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' || message.type() === 'warning') {
+        problems.push(`${message.type()}: ${message.text()}`);
+      }
+    });
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    await page.route(
+      (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+      (route) => route.fulfill({ status: 200, contentType: 'image/png', body: pixel }),
+    );
+    await page.clock.install();
+    await use(page);
+    expect(problems, 'console errors and warnings').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Opens the app and lets the splash page's wait run out: the sign-in page is shown. */
+export async function startApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByText('Booking & Player Community')).toBeVisible();
+  await page.clock.runFor(3000);
+  await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
+}
