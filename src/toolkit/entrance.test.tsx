@@ -1,0 +1,31 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { curves, Entrance } from './entrance';
+
+/** The CSS emotion wrote for the rendered element's class. */
+function cssOf(element: Element): string {
+  const rules = [...document.querySelectorAll('style')].map((style) => style.textContent).join('');
+  const name = [...element.classList].find((c) => c.startsWith('css-'))!;
+  return rules.slice(rules.indexOf(`.${name}`));
+}
+
+describe('Entrance', () => {
+  it('animates from the given start with its delay, duration and curve, and not at all under reduced motion', () => {
+    const { container } = render(
+      <Entrance fade slide={{ y: 0.2 }} scale={0.5} delay={300} duration={600} curve="overshoot">
+        <span>hi</span>
+      </Entrance>,
+    );
+    const css = cssOf(container.firstElementChild!);
+    expect(css).toContain(`600ms ${curves.overshoot} 300ms both`);
+    expect(css).toMatch(/prefers-reduced-motion: reduce\)\s*\{[^}]*animation:\s*none/);
+    expect(css).toMatch(/from\{opacity:0;.*transform:translate\(0%, 20%\) scale\(0\.5\);/);
+  });
+
+  it('has an elastic curve that starts at 0, overshoots 1 and ends at 1', () => {
+    const points = curves.elastic.slice('linear('.length, -1).split(', ').map(Number);
+    expect(points[0]).toBe(0);
+    expect(points.at(-1)).toBe(1);
+    expect(Math.max(...points)).toBeGreaterThan(1);
+  });
+});
