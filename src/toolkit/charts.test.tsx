@@ -1,0 +1,215 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { BarChart, DonutChart, LineChart } from './charts';
+
+// jsdom has no layout: every chart here gets a fixed size.
+
+const rows = [
+  { x: 0, a: 2, b: 1 },
+  { x: 1, a: 5, b: 4 },
+  { x: 2, a: 10, b: 3 },
+];
+
+function rects(container: HTMLElement, selector: string) {
+  return [...container.querySelectorAll(selector)].map((el) => ({
+    fill: el.getAttribute('fill'),
+    x: Number(el.getAttribute('x')),
+    width: Number(el.getAttribute('width')),
+    height: Number(el.getAttribute('height')),
+  }));
+}
+
+const barsOf = (container: HTMLElement) =>
+  rects(container, '.recharts-bar-rectangle path.recharts-rectangle');
+
+describe('BarChart', () => {
+  it('draws one bar per row at its fixed width, its own colour and a height on the fixed range', () => {
+    const { container } = render(
+      <BarChart
+        label="Hours"
+        width={300}
+        height={204}
+        data={rows}
+        yRange={[0, 10]}
+        bars={[{ key: 'a', width: 14, radius: 4, color: (row) => (row.x === 1 ? 'red' : 'green') }]}
+      />,
+    );
+    expect(screen.getByRole('img', { name: 'Hours' })).toBeInTheDocument();
+    const bars = barsOf(container);
+    expect(bars.map((bar) => bar.fill)).toEqual(['green', 'red', 'green']);
+    expect(bars.map((bar) => bar.width)).toEqual([14, 14, 14]);
+    // The plot is 200 high (4 kept free at the top), so the heights are 20 per unit.
+    expect(bars.map((bar) => bar.height)).toEqual([40, 100, 200]);
+    expect(bars[0].x).toBeLessThan(bars[1].x);
+  });
+
+  it('puts the bars of several series side by side, with background bars up to the top', () => {
+    const { container } = render(
+      <BarChart
+        label="Two series"
+        width={300}
+        height={104}
+        data={rows}
+        yRange={[0, 10]}
+        gap={6}
+        bars={[
+          { key: 'a', width: 10, color: 'blue', background: '#eeeeee' },
+          { key: 'b', width: 8, color: 'orange' },
+        ]}
+      />,
+    );
+    const bars = barsOf(container);
+    expect(bars.map((bar) => bar.fill)).toEqual([
+      'blue',
+      'blue',
+      'blue',
+      'orange',
+      'orange',
+      'orange',
+    ]);
+    // Within a row, the second series stands the gap to the right of the first.
+    expect(bars[3].x - (bars[0].x + bars[0].width)).toBe(6);
+    const backgrounds = rects(container, '.recharts-bar-background-rectangle');
+    expect(backgrounds).toHaveLength(3);
+    expect(backgrounds.every((bg) => bg.fill === '#eeeeee' && bg.height === 100)).toBe(true);
+  });
+
+  it('writes bottom and left labels only at the chosen values, in their own text', () => {
+    const { container } = render(
+      <BarChart
+        label="Labels"
+        width={300}
+        height={200}
+        data={rows}
+        yRange={[0, 10]}
+        bottom={{ at: [0, 2], text: (x) => ['Mon', 'Tue', 'Wed'][x] ?? '', size: 22 }}
+        left={{ at: [0, 5, 10], text: (y) => `${y}h`, size: 30 }}
+        bars={[{ key: 'a', width: 10, color: 'blue' }]}
+      />,
+    );
+    const labels = (axis: string) =>
+      [...container.querySelectorAll(`.recharts-${axis}-tick-labels text`)].map(
+        (t) => t.textContent,
+      );
+    expect(labels('xAxis')).toEqual(['Mon', 'Wed']);
+    expect(labels('yAxis')).toEqual(['0h', '5h', '10h']);
+  });
+
+  it('draws horizontal grid lines at the chosen values only when asked', () => {
+    const props = {
+      label: 'Grid',
+      width: 300,
+      height: 104,
+      data: rows,
+      yRange: [0, 10] as const,
+      bars: [{ key: 'a', width: 10, color: 'blue' }],
+    };
+    const { container, rerender } = render(<BarChart {...props} />);
+    expect(container.querySelector('.recharts-cartesian-grid')).toBeNull();
+    rerender(<BarChart {...props} grid={{ at: [0, 5, 10], color: '#ddd', dash: '4 4' }} />);
+    const lines = [...container.querySelectorAll('.recharts-cartesian-grid-horizontal line')];
+    expect(lines.map((line) => line.getAttribute('y1'))).toEqual(['104', '54', '4']);
+    expect(lines[0]).toHaveAttribute('stroke-dasharray', '4 4');
+    expect(container.querySelector('.recharts-cartesian-grid-vertical')).toBeNull();
+  });
+
+  it('does not react to the pointer: no tooltip, no highlighted bar', () => {
+    const { container } = render(
+      <BarChart
+        label="Still"
+        width={300}
+        height={200}
+        data={rows}
+        bars={[{ key: 'a', width: 14, color: 'green' }]}
+      />,
+    );
+    const bar = container.querySelectorAll('.recharts-bar-rectangle path')[1];
+    const surface = container.querySelector('.recharts-wrapper') as HTMLElement;
+    fireEvent.mouseEnter(surface, { clientX: 150, clientY: 100 });
+    fireEvent.mouseMove(surface, { clientX: 150, clientY: 100 });
+    fireEvent.mouseOver(bar);
+    fireEvent.touchStart(bar);
+    expect(container.querySelector('.recharts-tooltip-wrapper')).toBeNull();
+    expect(container.querySelector('.recharts-active-bar, .recharts-tooltip-cursor')).toBeNull();
+    expect(barsOf(container).map((b) => b.fill)).toEqual(['green', 'green', 'green']);
+  });
+
+  it('fills its parent when no width is given, drawing at a stand-in width until measured', () => {
+    const { container } = render(
+      <BarChart
+        label="Wide"
+        height={120}
+        data={rows}
+        bars={[{ key: 'a', width: 14, color: 'red' }]}
+      />,
+    );
+    expect(barsOf(container)).toHaveLength(3);
+  });
+});
+
+describe('LineChart', () => {
+  const lineProps = {
+    label: 'Trend',
+    width: 300,
+    height: 150,
+    data: rows,
+    yRange: [0, 10] as const,
+  };
+
+  it.each([
+    [false, /^M[\d.,]+(L[\d.,]+)+$/],
+    [true, /C/],
+  ])('smooth %s draws the matching path, without dots', (smooth, shape) => {
+    const { container } = render(
+      <LineChart {...lineProps} lines={[{ key: 'a', color: 'blue', smooth }]} />,
+    );
+    const line = container.querySelector('.recharts-area-curve');
+    expect(line).toHaveAttribute('stroke', 'blue');
+    expect(line?.getAttribute('d')?.replace(/\s/g, '')).toMatch(shape);
+    expect(container.querySelector('.recharts-dot, .recharts-active-dot')).toBeNull();
+  });
+
+  it('fills a translucent area under a line only when asked', () => {
+    const { container } = render(
+      <LineChart
+        {...lineProps}
+        lines={[
+          { key: 'a', color: 'blue', area: 0.2 },
+          { key: 'b', color: 'red' },
+        ]}
+      />,
+    );
+    const areas = [...container.querySelectorAll('.recharts-area-area')];
+    expect(areas.map((area) => area.getAttribute('fill-opacity'))).toEqual(['0.2', '0']);
+    expect(areas[0]).toHaveAttribute('fill', 'blue');
+  });
+});
+
+describe('DonutChart', () => {
+  it('draws one section per value in its colour, with its own thickness and gaps', () => {
+    const { container } = render(
+      <DonutChart
+        label="Share"
+        size={120}
+        hole={30}
+        thickness={20}
+        gap={4}
+        sections={[
+          { value: 1, color: 'red' },
+          { value: 3, color: 'blue', thickness: 25 },
+        ]}
+        center={<span>75%</span>}
+      />,
+    );
+    expect(screen.getByRole('img', { name: 'Share' })).toBeInTheDocument();
+    expect(screen.getByText('75%')).toBeInTheDocument();
+    const sectors = [...container.querySelectorAll('path.recharts-sector')];
+    expect(sectors.map((sector) => sector.getAttribute('fill'))).toEqual(['red', 'blue']);
+    // Outer arcs: 30 + 20 for the first section, 30 + 25 for the second; inner arcs 30.
+    const arcs = sectors.map((sector) => sector.getAttribute('d')?.match(/A (\d+),/g));
+    expect(arcs).toEqual([
+      ['A 50,', 'A 30,'],
+      ['A 55,', 'A 30,'],
+    ]);
+  });
+});

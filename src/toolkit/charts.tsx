@@ -1,0 +1,357 @@
+/**
+ * The app's charts: bars, lines and donuts, drawn by the chart library with exact geometry.
+ * They are static pictures: no tooltip, no highlight on hover or touch, no animation.
+ *
+ * This file pulls in the chart library, so it is not part of the toolkit index: import it from
+ * here, and only from pages that are loaded lazily themselves, or through React.lazy, so the
+ * library stays out of the first download.
+ */
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import {
+  Area,
+  AreaChart,
+  Bar,
+  CartesianGrid,
+  BarChart as LibBarChart,
+  Pie,
+  PieChart,
+  Rectangle,
+  ResponsiveContainer,
+  XAxis,
+  YAxis,
+} from 'recharts';
+
+/** One point of a bar or line chart: its x value and its series values, by field name. */
+export type ChartRow = Readonly<Record<string, number>>;
+
+/** Labels along the bottom or the left side, at chosen values. */
+export interface AxisLabels {
+  /** The values that get a label: by default every row's x (bottom), or even steps (left). */
+  at?: readonly number[];
+  /** The label of a value; an empty text leaves the place blank. Default: the number. */
+  text?: (value: number) => string;
+  /** The room kept for the labels: their height under the chart, their width beside it. */
+  size?: number;
+  fontSize?: number;
+  color?: string;
+}
+
+/** Horizontal grid lines across the plot. */
+export interface GridLines {
+  /** The y values of the lines; by default those of the left labels, or even steps. */
+  at?: readonly number[];
+  color?: string;
+  /** An SVG dash pattern such as '4 4'; solid lines when not given. */
+  dash?: string;
+}
+
+interface CartesianProps {
+  data: readonly ChartRow[];
+  /** The field of a row that holds its x value. */
+  xKey?: string;
+  /** A fixed width; the chart fills its parent's width when not given. */
+  width?: number;
+  /** The whole height, the bottom labels' room included. */
+  height: number;
+  /** The range of the vertical axis; fitted to the data when not given. */
+  yRange?: readonly [number, number];
+  /** Labels under the chart; none when not given. */
+  bottom?: AxisLabels;
+  /** Labels at the left; none when not given. */
+  left?: AxisLabels;
+  /** Horizontal grid lines; none when not given. */
+  grid?: GridLines;
+  /** What the chart shows, for screen readers. */
+  label: string;
+}
+
+/** One series of bars: one bar per row, beside the bars of the other series. */
+export interface BarSeries {
+  /** The field of a row that holds the bar's value. */
+  key: string;
+  /** One colour for all bars, or a colour per row. */
+  color: string | ((row: ChartRow, index: number) => string);
+  /** The bar's width in pixels. */
+  width: number;
+  /** Corner radius of the bars. */
+  radius?: number;
+  /** A bar of this colour behind each bar, from the bottom to the top of the range. */
+  background?: string;
+}
+
+export interface BarChartProps extends CartesianProps {
+  bars: readonly BarSeries[];
+  /** The space between the bars of one row, when there are several series. */
+  gap?: number;
+}
+
+/** Bars standing on the x axis, one group per row, evenly spread across the width. */
+export function BarChart({ bars, gap = 4, ...frame }: BarChartProps) {
+  return (
+    <ChartBox frame={frame}>
+      {(width) => (
+        <LibBarChart
+          data={frame.data as ChartRow[]}
+          width={width}
+          height={frame.height}
+          margin={plotMargin}
+          barGap={gap}
+          accessibilityLayer={false}
+        >
+          {axes(frame, 'category')}
+          {bars.map((series) => (
+            <Bar
+              key={series.key}
+              dataKey={series.key}
+              barSize={series.width}
+              radius={series.radius}
+              fill={typeof series.color === 'string' ? series.color : undefined}
+              background={
+                series.background ? { fill: series.background, radius: series.radius } : false
+              }
+              shape={(props) => (
+                <Rectangle
+                  {...props}
+                  fill={barColor(series, frame.data, props.index, props.fill)}
+                  radius={series.radius}
+                />
+              )}
+              activeBar={false}
+              isAnimationActive={false}
+            />
+          ))}
+        </LibBarChart>
+      )}
+    </ChartBox>
+  );
+}
+
+/** One line of a line chart. */
+export interface LineSeries {
+  /** The field of a row that holds the line's value. */
+  key: string;
+  color: string;
+  /** A smooth curve through the points; straight segments when false. */
+  smooth?: boolean;
+  strokeWidth?: number;
+  /** The opacity of a filled area under the line, in the line's colour; no area when not given. */
+  area?: number;
+}
+
+export interface LineChartProps extends CartesianProps {
+  lines: readonly LineSeries[];
+  /** The range of the x axis; from the first to the last row's x when not given. */
+  xRange?: readonly [number, number];
+}
+
+/** Lines without dots over an x axis of numbers, optionally with a translucent area below. */
+export function LineChart({ lines, xRange, ...frame }: LineChartProps) {
+  return (
+    <ChartBox frame={frame}>
+      {(width) => (
+        <AreaChart
+          data={frame.data as ChartRow[]}
+          width={width}
+          height={frame.height}
+          margin={plotMargin}
+          accessibilityLayer={false}
+        >
+          {axes(frame, 'number', xRange)}
+          {lines.map((line) => (
+            <Area
+              key={line.key}
+              dataKey={line.key}
+              type={line.smooth ? 'monotone' : 'linear'}
+              stroke={line.color}
+              strokeWidth={line.strokeWidth ?? 3}
+              fill={line.color}
+              fillOpacity={line.area ?? 0}
+              dot={false}
+              activeDot={false}
+              isAnimationActive={false}
+            />
+          ))}
+        </AreaChart>
+      )}
+    </ChartBox>
+  );
+}
+
+/** One section of a donut. */
+export interface DonutSection {
+  value: number;
+  color: string;
+  /** How far the section reaches out from the hole; the chart's `thickness` when not given. */
+  thickness?: number;
+}
+
+export interface DonutChartProps {
+  sections: readonly DonutSection[];
+  /** Width and height of the square the donut stands in. */
+  size: number;
+  /** The radius of the hole in the middle. */
+  hole: number;
+  /** How far the sections reach out from the hole, unless a section has its own. */
+  thickness: number;
+  /** Degrees of empty space between neighbouring sections. */
+  gap?: number;
+  /** Where the first section starts, in degrees clockwise from three o'clock. */
+  start?: number;
+  /** Shown in the middle of the hole. */
+  center?: ReactNode;
+  label: string;
+}
+
+/** A ring of sections, clockwise, each as large as its share of the total. */
+export function DonutChart({
+  sections,
+  size,
+  hole,
+  thickness,
+  gap = 0,
+  start = 0,
+  center,
+  label,
+}: DonutChartProps) {
+  return (
+    <Box role="img" aria-label={label} sx={{ position: 'relative', width: size, height: size }}>
+      <PieChart width={size} height={size} margin={noMargin} accessibilityLayer={false}>
+        <Pie
+          data={sections.map((section) => ({ ...section, fill: section.color }))}
+          dataKey="value"
+          cx="50%"
+          cy="50%"
+          innerRadius={hole}
+          outerRadius={(section: DonutSection) => hole + (section.thickness ?? thickness)}
+          paddingAngle={gap}
+          startAngle={-start}
+          endAngle={-start - 360}
+          stroke="none"
+          rootTabIndex={-1}
+          isAnimationActive={false}
+        />
+      </PieChart>
+      {center && (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {center}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** Draws the chart at its fixed width, or at its parent's width once measured. */
+function ChartBox({
+  frame,
+  children,
+}: {
+  frame: CartesianProps;
+  children: (width?: number) => ReactNode;
+}) {
+  return (
+    <Box
+      role="img"
+      aria-label={frame.label}
+      sx={{ width: frame.width ?? '100%', height: frame.height }}
+    >
+      {frame.width !== undefined ? (
+        children(frame.width)
+      ) : (
+        <ResponsiveContainer
+          width="100%"
+          height={frame.height}
+          initialDimension={{ width: fallbackWidth, height: frame.height }}
+        >
+          {children()}
+        </ResponsiveContainer>
+      )}
+    </Box>
+  );
+}
+
+/** The axes and grid of a bar or line chart; hidden axes still fix the scale. */
+function axes(
+  frame: CartesianProps,
+  xType: 'category' | 'number',
+  xRange?: readonly [number, number],
+) {
+  const { bottom, left, grid } = frame;
+  const gridAt = grid?.at ?? left?.at;
+  return [
+    grid && (
+      <CartesianGrid
+        key="grid"
+        vertical={false}
+        stroke={grid.color ?? '#E5E7EB'}
+        strokeDasharray={grid.dash}
+        horizontalValues={gridAt as number[] | undefined}
+      />
+    ),
+    <XAxis
+      key="x"
+      dataKey={frame.xKey ?? 'x'}
+      type={xType}
+      domain={
+        xType === 'number' ? ((xRange as [number, number]) ?? ['dataMin', 'dataMax']) : undefined
+      }
+      allowDataOverflow={xType === 'number' && xRange !== undefined}
+      hide={!bottom}
+      height={bottom?.size ?? 0}
+      ticks={bottom?.at as number[] | undefined}
+      interval={0}
+      tickFormatter={labelText(bottom)}
+      tick={labelStyle(bottom)}
+      axisLine={false}
+      tickLine={false}
+    />,
+    <YAxis
+      key="y"
+      type="number"
+      domain={frame.yRange ? [...frame.yRange] : undefined}
+      allowDataOverflow={frame.yRange !== undefined}
+      hide={!left}
+      width={left?.size ?? 0}
+      ticks={left?.at as number[] | undefined}
+      interval={0}
+      tickFormatter={labelText(left)}
+      tick={labelStyle(left)}
+      axisLine={false}
+      tickLine={false}
+    />,
+  ];
+}
+
+function labelText(labels: AxisLabels | undefined) {
+  const text = labels?.text;
+  return text ? (value: number) => text(Number(value)) : undefined;
+}
+
+function labelStyle(labels: AxisLabels | undefined) {
+  return { fontSize: labels?.fontSize ?? 12, fill: labels?.color ?? '#6B7280' };
+}
+
+function barColor(
+  series: BarSeries,
+  data: readonly ChartRow[],
+  index: number,
+  fallback: string | undefined,
+): string | undefined {
+  if (typeof series.color === 'string') return series.color;
+  const row = data[index];
+  return row ? series.color(row, index) : fallback;
+}
+
+/** A little room at the top so the highest line or bar corner is not cut. */
+const plotMargin = { top: 4, right: 4, bottom: 0, left: 4 };
+const noMargin = { top: 0, right: 0, bottom: 0, left: 0 };
+/** The width drawn before the parent has been measured (and where nothing can be measured). */
+const fallbackWidth = 320;
