@@ -1,0 +1,67 @@
+import { expect, test } from './fixtures';
+
+test('the page paints the splash before its script runs, and the app takes over without a jump', async ({
+  page,
+}) => {
+  let release = () => {};
+  const scriptHeld = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await scriptHeld;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByText('Booking & Player Community')).toBeVisible();
+  await expect(page.locator('#app-column')).toHaveCount(0);
+  // Where each part of the splash stands, and how its text is set.
+  const layout = () =>
+    page.evaluate(() =>
+      ['.splash-badge', '.splash-name', '.splash-tagline', '.splash-spinner'].map((selector) => {
+        const element = document.querySelector<HTMLElement>(selector)!;
+        const { offsetLeft: x, offsetTop: y, offsetWidth: width, offsetHeight: height } = element;
+        const style = getComputedStyle(element);
+        return { selector, x, y, width, height, font: style.font, color: style.color };
+      }),
+    );
+  await page.evaluate(() => document.fonts.ready);
+  const painted = await layout();
+
+  release();
+  await expect(page.locator('#app-column')).toHaveCount(1);
+  await page.evaluate(() => document.fonts.ready);
+  expect(await layout(), 'the splash moved when the app took over').toEqual(painted);
+  await expect(page).toHaveTitle('Tarvello Booking App');
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
+});
+
+test('the splash gives way to the sign-in page after 3 s and never comes back', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('Booking & Player Community')).toBeVisible();
+  await page.clock.runFor(2900);
+  await expect(page.getByText('Booking & Player Community')).toBeVisible();
+  await page.clock.runFor(100);
+  await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
+  await expect(page.getByText('Booking & Player Community')).toHaveCount(0);
+
+  // The sign-in page is the first page: the back button leaves the app.
+  await page.goBack();
+  expect(page.url()).toBe('about:blank');
+});
+
+test('the app can be installed: manifest, icons and theme colour', async ({ page, request }) => {
+  await page.goto('/');
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifest = await (await request.get(new URL(href!, page.url()).href)).json();
+  expect(manifest).toMatchObject({
+    name: 'Tarvello Booking App',
+    display: 'standalone',
+    background_color: '#F6FDF7',
+    theme_color: '#F6FDF7',
+  });
+  for (const icon of manifest.icons) {
+    expect((await request.get(new URL(icon.src, page.url()).href)).ok()).toBe(true);
+  }
+});
