@@ -1,0 +1,596 @@
+import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
+import AddCircleOutlineOutlined from '@mui/icons-material/AddCircleOutlineOutlined';
+import AdminPanelSettingsOutlined from '@mui/icons-material/AdminPanelSettingsOutlined';
+import BookOnlineOutlined from '@mui/icons-material/BookOnlineOutlined';
+import CalendarTodayOutlined from '@mui/icons-material/CalendarTodayOutlined';
+import CategoryOutlined from '@mui/icons-material/CategoryOutlined';
+import ChatBubbleOutlineOutlined from '@mui/icons-material/ChatBubbleOutlineOutlined';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import EmojiEventsOutlined from '@mui/icons-material/EmojiEventsOutlined';
+import EventAvailableOutlined from '@mui/icons-material/EventAvailableOutlined';
+import EventNoteOutlined from '@mui/icons-material/EventNoteOutlined';
+import ExploreOutlined from '@mui/icons-material/ExploreOutlined';
+import FavoriteBorderOutlined from '@mui/icons-material/FavoriteBorderOutlined';
+import FitnessCenterOutlined from '@mui/icons-material/FitnessCenterOutlined';
+import GroupAddOutlined from '@mui/icons-material/GroupAddOutlined';
+import Groups2Outlined from '@mui/icons-material/Groups2Outlined';
+import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
+import HomeWorkOutlined from '@mui/icons-material/HomeWorkOutlined';
+import LocalOfferOutlined from '@mui/icons-material/LocalOfferOutlined';
+import LocationCityOutlined from '@mui/icons-material/LocationCityOutlined';
+import LocationSearchingOutlined from '@mui/icons-material/LocationSearchingOutlined';
+import Logout from '@mui/icons-material/Logout';
+import NearMeOutlined from '@mui/icons-material/NearMeOutlined';
+import PeopleOutlineOutlined from '@mui/icons-material/PeopleOutlineOutlined';
+import PersonSearchOutlined from '@mui/icons-material/PersonSearchOutlined';
+import RepeatOutlined from '@mui/icons-material/RepeatOutlined';
+import ReviewsOutlined from '@mui/icons-material/ReviewsOutlined';
+import SearchOutlined from '@mui/icons-material/SearchOutlined';
+import ShoppingBagOutlined from '@mui/icons-material/ShoppingBagOutlined';
+import SportsGymnasticsOutlined from '@mui/icons-material/SportsGymnasticsOutlined';
+import SportsOutlined from '@mui/icons-material/SportsOutlined';
+import SportsTennisOutlined from '@mui/icons-material/SportsTennisOutlined';
+import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
+import ThumbUpAltOutlined from '@mui/icons-material/ThumbUpAltOutlined';
+import ViewAgendaOutlined from '@mui/icons-material/ViewAgendaOutlined';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import Fade from '@mui/material/Fade';
+import Slide from '@mui/material/Slide';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
+import Typography from '@mui/material/Typography';
+import {
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+  type PointerEvent as ReactPointerEvent,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import { samplePlayer } from '../models/home';
+import { colors, NetImage, useMessages, useMounted, useNavigator } from '../toolkit';
+
+/** A page component that takes no arguments. */
+type EntryPage = ComponentType<Record<string, never>>;
+
+/** One row of the drawer: its label, its icon, and the loader of the page it opens. */
+interface DrawerEntry {
+  readonly label: string;
+  readonly icon: ComponentType<SvgIconProps>;
+  /** Fetches the feature's code on first use; each feature's pages come in a chunk of their own. */
+  readonly page: () => Promise<EntryPage>;
+}
+
+/**
+ * The side menu of the home page: a header, one row per feature, and "Logout". A tapped row
+ * lights up and opens its feature's page on top of the home page, with the drawer left open.
+ * Each opening of the drawer mounts a fresh one, so it starts with no row lit.
+ */
+export function DrawerWidget() {
+  // "Homepage" is no row's label, so at first no row is lit.
+  const [selected, setSelected] = useState('Homepage');
+  const openPage = useLazyPush();
+
+  /** Pushes the page on top of the home page; the drawer stays open beneath it. */
+  function navigateTo(page: () => Promise<ReactElement>, label: string) {
+    openPage(page, label);
+  }
+
+  function buildMenuItem(icon: ComponentType<SvgIconProps>, action: () => void, label: string) {
+    return (
+      <_MenuRow
+        icon={icon}
+        label={label}
+        lit={label === selected}
+        onTap={() => {
+          setSelected(label);
+          action();
+        }}
+      />
+    );
+  }
+
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+        pl: 1.5,
+        pt: 'calc(env(safe-area-inset-top) + 28px)',
+        pb: 'calc(env(safe-area-inset-bottom) + 24px)',
+      }}
+    >
+      <_DrawerHeader />
+      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, mt: 2.5 }}>
+        {_drawerEntries.map((entry) => (
+          <li key={entry.label}>
+            {buildMenuItem(
+              entry.icon,
+              () => navigateTo(() => entry.page().then((EntryPage) => <EntryPage />), entry.label),
+              entry.label,
+            )}
+          </li>
+        ))}
+      </Box>
+      <Divider sx={{ mt: 2, mb: 1, mr: '30px', borderColor: colors.cardBorder }} />
+      {/* Signing out is no part of this app: the row does nothing. */}
+      <_MenuRow
+        icon={Logout}
+        label="Logout"
+        color={logoutRed}
+        weight={400}
+        chevron={false}
+        onTap={() => {}}
+      />
+    </Box>
+  );
+}
+
+/**
+ * Opens a page whose code may still have to be fetched: the page is pushed once it is ready,
+ * unless the caller is gone by then or a newer request came in the meantime. Pushing the page
+ * itself (not a stand-in that loads it) keeps `isPage(...)` tests on the stack working.
+ */
+export function useLazyPush(): (build: () => Promise<ReactElement>, what?: string) => void {
+  const nav = useNavigator();
+  const messages = useMessages();
+  const mounted = useMounted();
+  const latest = useRef(0);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return useCallback(
+    (build, what) => {
+      const ticket = ++latest.current;
+      build().then(
+        (page) => {
+          if (ticket !== latest.current || !alive.current || !mounted()) return;
+          nav.push(page);
+        },
+        () => {
+          if (ticket !== latest.current || !alive.current || !mounted()) return;
+          messages.show(
+            `Couldn't open ${what ?? 'the page'}. Check your connection and try again.`,
+          );
+        },
+      );
+    },
+    [nav, messages, mounted],
+  );
+}
+
+export interface DrawerPanelProps {
+  open: boolean;
+  onClose: () => void;
+  children: ReactNode;
+}
+
+/**
+ * The sliding panel that holds the drawer, over a dimmed strip of the page that closes it.
+ * It lives inside the page (so it hides under a pushed page) and takes no focus from pages
+ * above it. A swipe towards the left closes it. Each opening mounts its content afresh.
+ */
+export function DrawerPanel({ open, onClose, children }: DrawerPanelProps) {
+  const rootRef = useRef<HTMLDivElement>(null);
+  const panelRef = useRef<HTMLDivElement>(null);
+  const [opening, setOpening] = useState(0);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setOpening((n) => n + 1);
+  }
+  const swipe = useSwipeToClose(onClose);
+
+  useEffect(() => {
+    if (open) panelRef.current?.focus({ preventScroll: true });
+  }, [open]);
+
+  return (
+    <Box
+      ref={rootRef}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: 1200,
+        overflow: 'hidden',
+        pointerEvents: 'none',
+      }}
+    >
+      <Fade in={open} appear>
+        <Box
+          data-testid="drawer-scrim"
+          onClick={onClose}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            backgroundColor: scrim,
+            pointerEvents: open ? 'auto' : 'none',
+          }}
+        />
+      </Fade>
+      <Slide
+        key={opening}
+        in={open}
+        direction="right"
+        container={rootRef.current}
+        mountOnEnter
+        unmountOnExit
+      >
+        <Box
+          ref={panelRef}
+          role="dialog"
+          aria-modal="true"
+          aria-label="Menu"
+          tabIndex={-1}
+          onKeyDown={(event) => {
+            if (event.key === 'Escape') onClose();
+          }}
+          {...swipe.handlers}
+          sx={{
+            position: 'absolute',
+            top: 0,
+            bottom: 0,
+            left: 0,
+            width: `calc(100% - ${uncoveredStrip}px)`,
+            pointerEvents: open ? 'auto' : 'none',
+            outline: 'none',
+            touchAction: 'pan-y',
+          }}
+        >
+          <Box
+            ref={swipe.ref}
+            sx={{
+              height: '100%',
+              backgroundColor: colors.white,
+              borderTopRightRadius: 30,
+              borderBottomRightRadius: 30,
+              boxShadow: '0 8px 32px rgba(5, 46, 22, 0.18)',
+              overflow: 'hidden',
+            }}
+          >
+            {children}
+          </Box>
+        </Box>
+      </Slide>
+    </Box>
+  );
+}
+
+/**
+ * Lets the panel follow a finger dragging it to the left and closes it when let go far enough
+ * (a third of its width) or quickly enough; otherwise it springs back. A drag never counts as
+ * a tap on the row it started on.
+ */
+function useSwipeToClose(onClose: () => void) {
+  const ref = useRef<HTMLDivElement>(null);
+  const drag = useRef<{ x: number; y: number; t: number; dx: number; active: boolean } | null>(
+    null,
+  );
+  const dragged = useRef(false);
+
+  function setOffset(dx: number, animate: boolean) {
+    const node = ref.current;
+    if (!node) return;
+    node.style.transition = animate ? 'transform 180ms ease-out' : 'none';
+    node.style.transform = dx === 0 ? '' : `translateX(${dx}px)`;
+  }
+
+  const handlers = {
+    onPointerDown(event: ReactPointerEvent) {
+      if (event.pointerType === 'mouse' && event.button !== 0) return;
+      drag.current = {
+        x: event.clientX,
+        y: event.clientY,
+        t: event.timeStamp,
+        dx: 0,
+        active: false,
+      };
+      dragged.current = false;
+    },
+    onPointerMove(event: ReactPointerEvent) {
+      const d = drag.current;
+      if (!d) return;
+      const dx = event.clientX - d.x;
+      const dy = event.clientY - d.y;
+      if (!d.active) {
+        if (Math.abs(dx) < 8 || Math.abs(dx) < Math.abs(dy)) {
+          if (Math.abs(dy) > 8) drag.current = null;
+          return;
+        }
+        d.active = true;
+        dragged.current = true;
+        (event.currentTarget as Element).setPointerCapture?.(event.pointerId);
+      }
+      d.dx = Math.min(0, dx);
+      setOffset(d.dx, false);
+    },
+    onPointerUp(event: ReactPointerEvent) {
+      const d = drag.current;
+      drag.current = null;
+      if (!d?.active) return;
+      const width = ref.current?.offsetWidth ?? 0;
+      const speed = d.dx / Math.max(1, event.timeStamp - d.t);
+      if (d.dx < -width / 3 || speed < -0.6) {
+        onClose();
+      } else {
+        setOffset(0, true);
+      }
+    },
+    onPointerCancel() {
+      drag.current = null;
+      setOffset(0, true);
+    },
+    onClickCapture(event: React.MouseEvent) {
+      if (dragged.current) {
+        event.stopPropagation();
+        event.preventDefault();
+        dragged.current = false;
+      }
+    },
+  };
+  return { ref, handlers };
+}
+
+/**
+ * One row of the drawer: icon, label and a chevron on a rounded strip, ending 30 short of the
+ * panel's edge; lit in green with white content when it is the selected row.
+ */
+function _MenuRow({
+  icon: Icon,
+  label,
+  onTap,
+  lit = false,
+  color = colors.black,
+  weight = 500,
+  chevron = true,
+}: {
+  icon: ComponentType<SvgIconProps>;
+  label: string;
+  onTap: () => void;
+  lit?: boolean;
+  color?: string;
+  weight?: number;
+  chevron?: boolean;
+}) {
+  const ink = lit ? colors.white : color;
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-current={lit || undefined}
+      sx={{
+        display: 'flex',
+        width: 'calc(100% - 30px)',
+        mt: '4px',
+        px: '12px',
+        py: '8px',
+        borderRadius: '10px',
+        justifyContent: 'flex-start',
+        textAlign: 'left',
+        backgroundColor: lit ? litGreen : 'transparent',
+        color: ink,
+        transition: 'background-color 150ms ease-out',
+        '@media (hover: hover)': { '&:hover': { backgroundColor: lit ? litGreen : hoverTint } },
+      }}
+    >
+      <Icon sx={{ fontSize: 20, color: ink }} />
+      <Typography sx={{ ml: '12px', flex: 1, fontSize: 16, fontWeight: weight, color: ink }}>
+        {label}
+      </Typography>
+      {chevron && <ChevronRight sx={{ fontSize: 20, color: ink }} />}
+    </ButtonBase>
+  );
+}
+
+/** Portrait, greeting and the player's name; it takes no taps. */
+function _DrawerHeader() {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 1, mr: '30px' }}>
+      <NetImage
+        src={samplePlayer.portraitUrl}
+        alt={samplePlayer.fullName}
+        kind="portrait"
+        circle
+        width={60}
+        height={60}
+        sx={{ border: `2px solid ${colors.paleGreen}` }}
+      />
+      <Box sx={{ minWidth: 0 }}>
+        <Typography sx={{ fontSize: 14, color: colors.olive }}>Hey!</Typography>
+        <Typography
+          noWrap
+          sx={{ fontSize: 18, fontWeight: 700, color: colors.darkGreen, lineHeight: 1.3 }}
+        >
+          {samplePlayer.fullName}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+const litGreen = '#4CAF50';
+const logoutRed = '#FF5252';
+const hoverTint = 'rgba(76, 175, 80, 0.08)';
+const scrim = 'rgba(0, 0, 0, 0.54)';
+/** The width of the home page left showing beside the open drawer. */
+const uncoveredStrip = 60;
+
+/** The drawer's rows, in their fixed order; exported for tests. */
+export const _drawerEntries: readonly DrawerEntry[] = [
+  {
+    label: 'Availability',
+    icon: EventAvailableOutlined,
+    page: () => import('../views/availability/availability').then((m) => m.MainAvailabilityScreen),
+  },
+  {
+    label: 'Book Trainers',
+    icon: SportsOutlined,
+    page: () => import('../views/booktrainers/booktrainers').then((m) => m.BookTrainersScreen),
+  },
+  {
+    label: 'Categories',
+    icon: CategoryOutlined,
+    page: () => import('../views/categories/categories').then((m) => m.CategoriesScreen),
+  },
+  {
+    label: 'Chats',
+    icon: ChatBubbleOutlineOutlined,
+    page: () => import('../views/chat/chat').then((m) => m.ChatsListScreen),
+  },
+  {
+    label: 'Co-Player Connects',
+    icon: Groups2Outlined,
+    page: () => import('../views/connects/connects').then((m) => m.CoPlayerConnectsScreen),
+  },
+  {
+    label: 'Courts List',
+    icon: SportsTennisOutlined,
+    page: () => import('../views/courts/courts').then((m) => m.CourtsListScreen),
+  },
+  {
+    label: 'Nearby',
+    icon: NearMeOutlined,
+    page: () => import('../views/nearby/nearby').then((m) => m.NearbyDashboardScreen),
+  },
+  {
+    label: 'Explore',
+    icon: ExploreOutlined,
+    page: () => import('../views/explore/explore').then((m) => m.FutsalListScreen),
+  },
+  {
+    label: 'Offers',
+    icon: LocalOfferOutlined,
+    page: () => import('../views/offers/offers').then((m) => m.OffersScreen),
+  },
+  {
+    label: 'Schedule',
+    icon: CalendarTodayOutlined,
+    page: () => import('../views/schedule/schedule').then((m) => m.MainScheduleScreen),
+  },
+  {
+    label: 'Venue Discover',
+    icon: LocationCityOutlined,
+    page: () => import('../views/venuediscover/venuediscover').then((m) => m.VenueDiscoverScreen),
+  },
+  {
+    label: 'Coach Booking',
+    icon: PersonSearchOutlined,
+    page: () => import('../views/coachbooking/coachbooking').then((m) => m.CoachListScreen),
+  },
+  {
+    label: 'Community',
+    icon: PeopleOutlineOutlined,
+    page: () => import('../views/community/community').then((m) => m.CommunityMainScreen),
+  },
+  {
+    label: 'Training Plans',
+    icon: FitnessCenterOutlined,
+    page: () => import('../views/trainingplans/trainingplans').then((m) => m.TrainingPlansScreen),
+  },
+  {
+    label: 'Venue Owner',
+    icon: StorefrontOutlined,
+    page: () => import('../views/venueowner/venueowner').then((m) => m.VenueOwnerDashboardScreen),
+  },
+  {
+    label: 'Tournaments',
+    icon: EmojiEventsOutlined,
+    page: () =>
+      import('../views/tournaments/tournaments').then((m) => m.TournamentsDashboardScreen),
+  },
+  {
+    label: 'Trainer',
+    icon: SportsGymnasticsOutlined,
+    page: () => import('../views/trainer/trainer').then((m) => m.TrainerDashboardScreen),
+  },
+  {
+    label: 'Admin Dashboard',
+    icon: AdminPanelSettingsOutlined,
+    page: () =>
+      import('../views/admindashboard/admindashboard').then((m) => m.AdminDashboardScreen),
+  },
+  {
+    label: 'Multi-Slot Book',
+    icon: ViewAgendaOutlined,
+    page: () => import('../views/multislotbook/multislotbook').then((m) => m.CourtSelection),
+  },
+  {
+    label: 'Recurring Bookings',
+    icon: RepeatOutlined,
+    page: () =>
+      import('../views/recurringbooking/recurringbooking').then((m) => m.RecurringBookingsScreen),
+  },
+  {
+    label: 'Join Playgroups',
+    icon: GroupAddOutlined,
+    page: () => import('../views/playgroups/playgroups').then((m) => m.JoinPlaygroupsScreen),
+  },
+  {
+    label: 'Find Court',
+    icon: SearchOutlined,
+    page: () => import('../views/findcourt/findcourt').then((m) => m.FindCourtScreen),
+  },
+  {
+    label: 'ZiziVaziv Home',
+    icon: HomeWorkOutlined,
+    page: () => import('../views/zizivaziv/zizivaziv').then((m) => m.ZiziVazivHomeScreen),
+  },
+  {
+    label: 'Reservations',
+    icon: BookOnlineOutlined,
+    page: () => import('../views/reservations/reservations').then((m) => m.ReservationsScreen),
+  },
+  {
+    label: 'Create Match',
+    icon: AddCircleOutlineOutlined,
+    page: () => import('../views/creatematch/creatematch').then((m) => m.CreateMatchSetupScreen),
+  },
+  {
+    label: 'Wallet Dashboard',
+    icon: AccountBalanceWalletOutlined,
+    page: () => import('../views/wallet/wallet').then((m) => m.WalletDashboardScreen),
+  },
+  {
+    label: 'Reviews',
+    icon: ReviewsOutlined,
+    page: () => import('../views/reviews/reviews').then((m) => m.ReviewsMainScreen),
+  },
+  {
+    label: 'Match Fans',
+    icon: FavoriteBorderOutlined,
+    page: () => import('../views/matchfans/matchfans').then((m) => m.SearchFansScreen),
+  },
+  {
+    label: 'Available Teams',
+    icon: GroupsOutlined,
+    page: () =>
+      import('../views/availableteams/availableteams').then((m) => m.AvailableTeamsScreen),
+  },
+  {
+    label: 'Find Club',
+    icon: LocationSearchingOutlined,
+    page: () => import('../views/findclub/findclub').then((m) => m.FindClubScreen),
+  },
+  {
+    label: 'My Likes',
+    icon: ThumbUpAltOutlined,
+    page: () => import('../views/mylikes/mylikes').then((m) => m.MyLikesScreen),
+  },
+  {
+    label: 'My Bookings',
+    icon: EventNoteOutlined,
+    page: () => import('../views/mybookings/mybookings').then((m) => m.MyBookings),
+  },
+  {
+    label: 'Your Orders',
+    icon: ShoppingBagOutlined,
+    page: () => import('../views/yourorders/yourorders').then((m) => m.YourOrdersScreen),
+  },
+];
