@@ -6,7 +6,9 @@ import { gzipSync } from 'node:zlib';
 
 const dist = 'dist';
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const linked = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+const linked = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)].map(
+  (m) => m[1],
+);
 const css = linked.filter((file) => file.endsWith('.css'));
 // The fonts the start-up styles ask for (woff2, the format every current browser takes).
 const fonts = css.flatMap((file) =>
@@ -22,6 +24,7 @@ const sizes = ['index.html', ...linked, ...fonts].map((file) => {
   return { file, raw: bytes.length, sent };
 });
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-for (const { file, raw, sent } of sizes) console.log(`${file.padEnd(48)} ${kb(raw).padStart(10)} ${kb(sent).padStart(10)}`);
+for (const { file, raw, sent } of sizes)
+  console.log(`${file.padEnd(48)} ${kb(raw).padStart(10)} ${kb(sent).padStart(10)}`);
 const total = (key) => sizes.reduce((sum, size) => sum + size[key], 0);
 console.log(`first download: ${kb(total('sent'))} as sent (gzip), ${kb(total('raw'))} unpacked`);
