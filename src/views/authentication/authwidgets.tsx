@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { colors, Entrance } from '../../toolkit';
 
 /**
@@ -33,27 +33,6 @@ export function AuthButton({
       {busy ? <CircularProgress size={22} thickness={5} sx={{ color: colors.white }} /> : label}
     </Button>
   );
-}
-
-/**
- * A page's busy flag. The flag is also readable at once, so a second tap that arrives before
- * the page has drawn its disabled button still finds the page busy.
- */
-export function useBusyFlag(): {
-  busy: boolean;
-  isBusy: () => boolean;
-  setBusy: (b: boolean) => void;
-} {
-  const [busy, setBusyState] = useState(false);
-  const latest = useRef(false);
-  const [api] = useState(() => ({
-    isBusy: () => latest.current,
-    setBusy: (value: boolean) => {
-      latest.current = value;
-      setBusyState(value);
-    },
-  }));
-  return { busy, ...api };
 }
 
 /** The label above a field of a form card. */

@@ -2,6 +2,7 @@ import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import LockReset from '@mui/icons-material/LockReset';
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
+import { useState } from 'react';
 import {
   colors,
   delay,
@@ -13,7 +14,7 @@ import {
   useTextController,
 } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
-import { AuthButton, Badge, FieldLabel, PageHeading, Rise, useBusyFlag } from './authwidgets';
+import { AuthButton, Badge, FieldLabel, PageHeading, Rise } from './authwidgets';
 import { CustomTextField } from './customtextfield';
 import { OtpVerificationScreen } from './otpverification';
 
@@ -23,10 +24,9 @@ export function ForgotPasswordScreen() {
   const messages = useMessages();
   const mounted = useMounted();
   const emailController = useTextController();
-  const { busy, isBusy, setBusy } = useBusyFlag();
+  const [busy, setBusy] = useState(false);
 
   async function _sendResetLink() {
-    if (isBusy()) return;
     const email = emailController.text.trim();
     if (email === '') {
       messages.show('Please enter your email', { background: colors.error });

@@ -25,7 +25,6 @@ import {
   PromptLine,
   Rise,
   TextLink,
-  useBusyFlag,
 } from './authwidgets';
 import { CustomTextField } from './customtextfield';
 import { ForgotPasswordScreen } from './forgotpassword';
@@ -42,10 +41,9 @@ export function LoginScreen() {
   const emailController = useTextController();
   const passwordController = useTextController();
   const [obscurePassword, setObscurePassword] = useState(true);
-  const { busy, isBusy, setBusy } = useBusyFlag();
+  const [busy, setBusy] = useState(false);
 
   async function _handleLogin() {
-    if (isBusy()) return;
     if (emailController.text.trim() === '' || passwordController.text.trim() === '') {
       messages.show('Please enter email and password', { background: colors.error });
       return;

@@ -13,7 +13,7 @@ import {
   useNavigator,
 } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
-import { AuthButton, PageHeading, PromptLine, Rise, useBusyFlag } from './authwidgets';
+import { AuthButton, PageHeading, PromptLine, Rise } from './authwidgets';
 import { ResetPasswordScreen } from './resetpassword';
 
 /**
@@ -30,7 +30,7 @@ export function OtpVerificationScreen({ email }: { email: string }) {
     setText: (next) => setCodes((current) => current.with(index, next)),
   }));
   const focusNodes = useRef<(HTMLInputElement | null)[]>([]);
-  const { busy, isBusy, setBusy } = useBusyFlag();
+  const [busy, setBusy] = useState(false);
 
   function _onOtpChanged(text: string, index: number) {
     if (text !== '' && index < 3) focusNodes.current[index + 1]?.focus();
@@ -38,7 +38,6 @@ export function OtpVerificationScreen({ email }: { email: string }) {
   }
 
   async function _verifyOtp() {
-    if (isBusy()) return;
     if (codes.join('').length < 4) {
       messages.show('Please enter all 4 digits', { background: colors.error });
       return;

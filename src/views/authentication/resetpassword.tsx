@@ -13,7 +13,7 @@ import {
   useTextController,
 } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
-import { AuthButton, FieldLabel, PageHeading, Rise, useBusyFlag } from './authwidgets';
+import { AuthButton, FieldLabel, PageHeading, Rise } from './authwidgets';
 import { CustomTextField } from './customtextfield';
 
 /** The last step of password recovery: a new password twice, then back to the first page. */
@@ -25,10 +25,9 @@ export function ResetPasswordScreen() {
   const confirmController = useTextController();
   const [obscurePassword, setObscurePassword] = useState(true);
   const [obscureConfirm, setObscureConfirm] = useState(true);
-  const { busy, isBusy, setBusy } = useBusyFlag();
+  const [busy, setBusy] = useState(false);
 
   async function _resetPassword() {
-    if (isBusy()) return;
     const password = passwordController.text;
     const confirmation = confirmController.text;
     if (password.trim() === '' || confirmation.trim() === '') {

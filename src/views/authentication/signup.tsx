@@ -21,7 +21,7 @@ import {
   useTextController,
 } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
-import { AuthButton, FieldLabel, PageHeading, PromptLine, Rise, useBusyFlag } from './authwidgets';
+import { AuthButton, FieldLabel, PageHeading, PromptLine, Rise } from './authwidgets';
 import { CustomTextField } from './customtextfield';
 
 /** The role a new user says they have; it marks the selected tile and goes nowhere else. */
@@ -40,11 +40,10 @@ export function SignupScreen() {
   const emailController = useTextController();
   const passwordController = useTextController();
   const [obscurePassword, setObscurePassword] = useState(true);
-  const { busy, isBusy, setBusy } = useBusyFlag();
+  const [busy, setBusy] = useState(false);
   const [selectedRole, setSelectedRole] = useState(UserRole.player);
 
   async function _handleSignup() {
-    if (isBusy()) return;
     const texts = [nameController.text, emailController.text, passwordController.text];
     if (texts.some((text) => text.trim() === '')) {
       messages.show('Please fill all fields', { background: colors.error });
