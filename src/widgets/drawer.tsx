@@ -266,7 +266,7 @@ export function DrawerPanel({ open, onClose, children }: DrawerPanelProps) {
 
 /**
  * Lets the panel follow a finger dragging it to the left and closes it when let go far enough
- * (a third of its width) or quickly enough; otherwise it springs back. A drag never counts as
+ * (a third of its width) or flicked; otherwise it springs back. A drag never counts as
  * a tap on the row it started on.
  */
 function useSwipeToClose(onClose: () => void) {
@@ -318,7 +318,10 @@ function useSwipeToClose(onClose: () => void) {
       if (!d?.active) return;
       const width = ref.current?.offsetWidth ?? 0;
       const speed = d.dx / Math.max(1, event.timeStamp - d.t);
-      if (d.dx < -width / 3 || speed < -0.6) {
+      if (
+        d.dx < -Math.max(width / 3, flingDistance) ||
+        (d.dx < -flingDistance && speed < -flingSpeed)
+      ) {
         onClose();
       } else {
         setOffset(0, true);
@@ -419,6 +422,9 @@ const litGreen = '#4CAF50';
 const logoutRed = '#FF5252';
 const hoverTint = 'rgba(76, 175, 80, 0.08)';
 const scrim = 'rgba(0, 0, 0, 0.54)';
+/** A flick this far (px) and this fast (px/ms) to the left closes the drawer too. */
+const flingDistance = 40;
+const flingSpeed = 0.6;
 /** The width of the home page left showing beside the open drawer. */
 const uncoveredStrip = 60;
 
