@@ -127,12 +127,10 @@ function _buildTimeTile(time: string, selected: boolean, onSelect: () => void) {
         backgroundColor: selected ? colors.accent : colors.white,
         border: `1px solid ${selected ? colors.accent : colors.paleGreenBorder}`,
         color: selected ? colors.white : colors.darkGreen,
-        fontSize: 14,
-        fontWeight: selected ? 700 : 500,
         transition: 'background-color 150ms, color 150ms',
       }}
     >
-      {time}
+      <Typography sx={{ fontSize: 15, fontWeight: selected ? 700 : 500 }}>{time}</Typography>
     </ButtonBase>
   );
 }

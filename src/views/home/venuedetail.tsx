@@ -122,6 +122,7 @@ export function VenueDetailScreen({ venue }: { venue: VenueModel }) {
                 borderRadius: '12px',
                 overflow: 'hidden',
                 border: `2px solid ${index === 0 ? colors.yellow : 'transparent'}`,
+                boxShadow: `0 4px 12px ${withOpacity(colors.black, 0.25)}`,
               }}
             >
               <NetImage src={picture} radius={10} />
