@@ -67,6 +67,7 @@ describe('PlayerStatsScreen', () => {
       'Sun',
     ]);
     expect(titles[0]).toHaveAttribute('font-size', '10');
+    expect(titles[0]).toHaveAttribute('fill', '#4D7C0F');
     expect(chart.querySelector('.recharts-cartesian-grid, .recharts-yAxis-tick-labels')).toBeNull();
   });
 
