@@ -91,7 +91,7 @@ export function TopBar({
           {leading === undefined ? <BackButton color={backColor} /> : leading}
         </Box>
         <Typography
-          component="h1"
+          component={title === undefined ? 'div' : 'h1'}
           sx={{
             flex: 1,
             fontSize: 20,
