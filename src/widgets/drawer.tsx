@@ -189,8 +189,14 @@ export function DrawerPanel({ open, onClose, children }: DrawerPanelProps) {
   }
   const swipe = useSwipeToClose(onClose);
 
+  // Focus moves into the panel while it is open and goes back where it was when it closes.
   useEffect(() => {
-    if (open) panelRef.current?.focus({ preventScroll: true });
+    if (!open) return;
+    const before = document.activeElement as HTMLElement | null;
+    panelRef.current?.focus({ preventScroll: true });
+    return () => {
+      if (before?.isConnected) before.focus({ preventScroll: true });
+    };
   }, [open]);
 
   return (

@@ -103,9 +103,12 @@ export function HomePage() {
             sx={{
               display: 'flex',
               gap: 2,
+              boxSizing: 'content-box',
               height: 280,
               px: 2.5,
-              pb: 2,
+              // Room for the cards' shadows, which the scrolling band would otherwise cut off.
+              pb: '32px',
+              mb: '-20px',
               overflowX: 'auto',
               overscrollBehaviorX: 'contain',
               scrollbarWidth: 'none',
@@ -261,7 +264,9 @@ function _buildCategoryChips(selected: string, select: (label: string) => void) 
         display: 'flex',
         gap: 1.25,
         px: 2.5,
-        py: 1,
+        pt: 1,
+        pb: 3,
+        mb: -2,
         overflowX: 'auto',
         scrollbarWidth: 'none',
         '&::-webkit-scrollbar': { display: 'none' },
@@ -330,7 +335,10 @@ function _LeagueCard({ league, onTap }: { league: LeagueModel; onTap: () => void
         backgroundColor: colors.darkGreen,
       }}
     >
-      <NetImage src={league.imageUrl} sx={{ position: 'absolute', inset: 0 }} />
+      <NetImage
+        src={league.imageUrl}
+        sx={{ position: 'absolute', inset: 0, background: leagueBackdrop }}
+      />
       <Box
         sx={{
           position: 'absolute',
@@ -542,6 +550,9 @@ const categoryIcons: Partial<Record<string, ComponentType<SvgIconProps>>> = {
   Match: SportsTennis,
   Partners: Handshake,
 };
+
+/** What a league card shows while its picture loads or when it cannot be had. */
+const leagueBackdrop = 'linear-gradient(135deg, #15803D 0%, #052E16 100%)';
 
 /** The waving hand has no backdrop of its own. */
 const noFill = { backgroundColor: 'transparent' };
