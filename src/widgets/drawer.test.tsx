@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { inTopPage, renderPage, stackNames, wait } from '../test/render';
+import { inTopPage, messageBar, renderPage, stackNames, wait } from '../test/render';
+import { Page } from '../toolkit';
 import { HomePage } from '../views/home/home';
-import { _drawerEntries } from './drawer';
+import { _drawerEntries, useLazyPush } from './drawer';
 
 /** Every row of the drawer, in order, with the page it must open. */
 const entries: [label: string, page: string][] = [
@@ -206,5 +207,47 @@ describe('DrawerWidget', () => {
     act(() => app.goBack());
     expect(stackNames(app)).toEqual(['HomePage']);
     expect(litRows()).toEqual([label]);
+  });
+});
+
+/** A page with one button that opens whatever `build` gives. */
+function Opener({ build }: { build: () => Promise<React.ReactElement> }) {
+  const open = useLazyPush();
+  return (
+    <Page>
+      <button type="button" onClick={() => open(build, 'Chats')}>
+        open
+      </button>
+    </Page>
+  );
+}
+
+describe('useLazyPush', () => {
+  it('says so when the page cannot be fetched, and stays where it was', async () => {
+    const { app, user } = renderPage(<Opener build={() => Promise.reject(new Error('offline'))} />);
+    await user.click(screen.getByRole('button', { name: 'open' }));
+    await wait(0);
+    expect(stackNames(app)).toEqual(['Opener']);
+    expect(messageBar()).toHaveTextContent(
+      "Couldn't open Chats. Check your connection and try again.",
+    );
+  });
+
+  it('opens only the page asked for last when two are still on their way', async () => {
+    let first!: (page: React.ReactElement) => void;
+    let calls = 0;
+    const build = () =>
+      calls++ === 0
+        ? new Promise<React.ReactElement>((resolve) => {
+            first = resolve;
+          })
+        : Promise.resolve(<Page>second</Page>);
+    const { app, user } = renderPage(<Opener build={build} />);
+    await user.click(screen.getByRole('button', { name: 'open' }));
+    await user.click(screen.getByRole('button', { name: 'open' }));
+    await wait(0);
+    await act(async () => first(<Page>first</Page>));
+    expect(app.stack.length).toBe(2);
+    expect(inTopPage().getByText('second')).toBeInTheDocument();
   });
 });

@@ -157,7 +157,7 @@ function _buildTopRow(openDrawer: () => void, openProfile: () => void, openBell:
         px: 1.5,
       }}
     >
-      <IconButton aria-label="Open navigation menu" onClick={openDrawer} sx={{ color: 'black' }}>
+      <IconButton aria-label="Open navigation menu" onClick={openDrawer}>
         <MenuRounded sx={{ fontSize: 20, color: colors.black }} />
       </IconButton>
       <ButtonBase
