@@ -1,9 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, startApp, test } from './fixtures';
-
-/** The visible page; covered pages stay in the document, hidden. */
-const topPage = (page: Page) => page.locator('[data-page]:visible').last();
-const pageCount = (page: Page) => page.locator('[data-page]').count();
+import { expect, pageCount, startApp, test, topPage } from './fixtures';
 
 test('sign-up and password recovery both lead back to the sign-in page', async ({ page }) => {
   await startApp(page);

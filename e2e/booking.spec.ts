@@ -1,19 +1,4 @@
-import type { Page } from '@playwright/test';
-import { expect, startApp, test } from './fixtures';
-
-/** Signs in; the home page is then the first page. */
-async function signIn(page: Page): Promise<void> {
-  await startApp(page);
-  await page.getByPlaceholder('Enter your email').fill('player@example.com');
-  await page.getByPlaceholder('Enter your password').fill('secret');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.clock.runFor(2000);
-  await expect(page.getByRole('heading', { name: 'Upcoming Games' })).toBeVisible();
-}
-
-/** The visible page; covered pages stay in the document, hidden. */
-const topPage = (page: Page) => page.locator('[data-page]:visible').last();
-const pageCount = (page: Page) => page.locator('[data-page]').count();
+import { expect, pageCount, signIn, test, topPage } from './fixtures';
 
 test('a league match: booking, checkout, paying, and back to a fresh home page', async ({
   page,

@@ -1,19 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, startApp, test } from './fixtures';
+import { expect, pageCount, signIn, test, topPage } from './fixtures';
 
-/** Signs in; the home page is then the first page. */
-async function signIn(page: Page): Promise<void> {
-  await startApp(page);
-  await page.getByPlaceholder('Enter your email').fill('player@example.com');
-  await page.getByPlaceholder('Enter your password').fill('secret');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.clock.runFor(2000);
-  await expect(page.getByRole('heading', { name: 'Upcoming Games' })).toBeVisible();
-}
-
-/** The visible page; covered pages stay in the document, hidden. */
-const topPage = (page: Page) => page.locator('[data-page]:visible').last();
-const pageCount = (page: Page) => page.locator('[data-page]').count();
 const drawer = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
 const litRows = (page: Page) => drawer(page).locator('[aria-current="true"]');
 

@@ -40,3 +40,19 @@ export async function startApp(page: Page): Promise<void> {
   await page.clock.runFor(3000);
   await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
 }
+
+/** Signs in from a fresh start; the home page is then the first page. */
+export async function signIn(page: Page): Promise<void> {
+  await startApp(page);
+  await page.getByPlaceholder('Enter your email').fill('player@example.com');
+  await page.getByPlaceholder('Enter your password').fill('secret');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.clock.runFor(2000);
+  await expect(page.getByRole('heading', { name: 'Upcoming Games' })).toBeVisible();
+}
+
+/** The visible page; covered pages stay in the document, hidden. */
+export const topPage = (page: Page) => page.locator('[data-page]:visible').last();
+
+/** How many pages are on the stack. */
+export const pageCount = (page: Page) => page.locator('[data-page]').count();
