@@ -40,6 +40,9 @@ export default defineConfig({
     assetsInlineLimit: (file) =>
       file.endsWith('.woff2') || file.endsWith('.woff') ? false : undefined,
     target: 'es2022',
+    // The entry holds React and the Material components the shell needs (about 170 KiB
+    // gzipped); the README keeps the measured first download.
+    chunkSizeWarningLimit: 600,
   },
   test: {
     environment: 'jsdom',
