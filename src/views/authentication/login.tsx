@@ -61,7 +61,7 @@ export function LoginScreen() {
   return (
     <Page appBar={<TopBar />}>
       <Stack spacing={3} sx={{ px: 3, pt: 1, pb: 4 }}>
-        <Entrance scale={0} fade duration={400} curve="overshoot">
+        <Entrance scale={0} duration={400} curve="overshoot">
           <Badge>
             <SportsTennis />
           </Badge>
