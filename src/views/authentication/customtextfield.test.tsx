@@ -1,10 +1,21 @@
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { type ComponentType, useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderPage, topPage } from '../../test/render';
 import { useTextController } from '../../toolkit';
 import { CustomTextField, type CustomTextFieldProps } from './customtextfield';
+import { ForgotPasswordScreen } from './forgotpassword';
+import { LoginScreen } from './login';
+import { ResetPasswordScreen } from './resetpassword';
+import { SignupScreen } from './signup';
+
+vi.mock('../home/home', () => ({
+  HomePage: function HomePage() {
+    return 'Home';
+  },
+}));
 
 /** A field as a page holds it: the page owns the text and the hidden flag. */
 function Holder(props: Partial<CustomTextFieldProps> & { withToggle?: boolean }) {
@@ -62,4 +73,23 @@ describe('CustomTextField', () => {
     await user.type(input, ' a@x ');
     expect(input).toHaveValue(' a@x ');
   });
+
+  it.each<[string, ComponentType, string[]]>([
+    ['sign-in', LoginScreen, ['Email Address', 'Password']],
+    ['sign-up', SignupScreen, ['Full Name', 'Email Address', 'Password']],
+    ['e-mail', ForgotPasswordScreen, ['Email Address']],
+    ['new-password', ResetPasswordScreen, ['New Password', 'Confirm Password']],
+  ])(
+    'on the %s page only the e-mail field asks for the e-mail keyboard',
+    (_case, Screen, labels) => {
+      renderPage(<Screen />);
+      const keyboards = [...topPage().querySelectorAll('input')].map((input) => [
+        input.getAttribute('aria-label'),
+        input.inputMode,
+      ]);
+      expect(keyboards).toEqual(
+        labels.map((label) => [label, label === 'Email Address' ? 'email' : 'text']),
+      );
+    },
+  );
 });
