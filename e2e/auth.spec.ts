@@ -99,3 +99,33 @@ test('a sign-in that ends while the sign-up page is open leaves only the home pa
   await page.goBack();
   expect(page.url()).toBe('about:blank');
 });
+
+test('a card frames its child 9 in from every edge, keeps 6 free below and casts its shadow down', async ({
+  page,
+}) => {
+  await startApp(page);
+  const card = await page.getByText('Email Address', { exact: true }).evaluate((label) => {
+    let frame = label.parentElement!;
+    while (getComputedStyle(frame).borderRadius !== '16px') frame = frame.parentElement!;
+    const outer = frame.getBoundingClientRect();
+    const inner = frame.firstElementChild!.getBoundingClientRect();
+    const holder = frame.parentElement!.getBoundingClientRect();
+    return {
+      insets: [
+        inner.top - outer.top,
+        outer.right - inner.right,
+        outer.bottom - inner.bottom,
+        inner.left - outer.left,
+      ],
+      heightOverChild: outer.height - inner.height,
+      freeBelow: holder.bottom - outer.bottom,
+      shadow: getComputedStyle(frame).boxShadow,
+    };
+  });
+  expect(card).toEqual({
+    insets: [9, 9, 9, 9],
+    heightOverChild: 18,
+    freeBelow: 6,
+    shadow: 'rgba(15, 23, 42, 0.04) 0px 4px 15px 0px',
+  });
+});
