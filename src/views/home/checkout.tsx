@@ -30,7 +30,7 @@ export interface CheckoutScreenProps {
 export function CheckoutScreen({ title, amount }: CheckoutScreenProps) {
   const nav = useNavigator();
   const mounted = useMounted();
-  const [isLoading, setIsLoading] = useState(false);
+  const [_isLoading, setIsLoading] = useState(false);
   // Guards the wait itself, not only the button: a second tap before the rebuild does nothing.
   const paying = useRef(false);
   const total = `$${twoDecimals(amount + _serviceFee)}`;
@@ -50,7 +50,7 @@ export function CheckoutScreen({ title, amount }: CheckoutScreenProps) {
       appBar={<TopBar title="Checkout" centerTitle />}
       bottom={
         <Box sx={{ px: 2.5, pt: 1.5, pb: 2.5 }}>
-          <PrimaryButton text={`Pay ${total}`} onPressed={_pay} isLoading={isLoading} />
+          <PrimaryButton text={`Pay ${total}`} onPressed={_pay} isLoading={_isLoading} />
         </Box>
       }
     >

@@ -16,11 +16,11 @@ import { PrimaryButton } from './primarybutton';
 export function MatchBookingScreen({ league }: { league: LeagueModel }) {
   const nav = useNavigator();
   const messages = useMessages();
-  const [selectedTeamSize, setSelectedTeamSize] = useState(1);
-  const [selectedSlot, setSelectedSlot] = useState(-1);
+  const [_selectedTeamSize, setSelectedTeamSize] = useState(1);
+  const [_selectedSlot, setSelectedSlot] = useState(-1);
 
   function _proceed() {
-    if (selectedSlot === -1) {
+    if (_selectedSlot === -1) {
       messages.show('Please select a time slot');
       return;
     }
@@ -64,8 +64,8 @@ export function MatchBookingScreen({ league }: { league: LeagueModel }) {
           Team Size
         </Typography>
         <Stack direction="row" spacing={2}>
-          {_buildSelectableCard('Singles (1v1)', 1, selectedTeamSize, setSelectedTeamSize)}
-          {_buildSelectableCard('Doubles (2v2)', 2, selectedTeamSize, setSelectedTeamSize)}
+          {_buildSelectableCard('Singles (1v1)', 1, _selectedTeamSize, setSelectedTeamSize)}
+          {_buildSelectableCard('Doubles (2v2)', 2, _selectedTeamSize, setSelectedTeamSize)}
         </Stack>
 
         <Typography component="h2" sx={{ ..._heading, mt: 3 }}>
@@ -73,7 +73,7 @@ export function MatchBookingScreen({ league }: { league: LeagueModel }) {
         </Typography>
         <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '10px' }}>
           {_timeSlots.map((time, index) =>
-            _buildTimeTile(time, index === selectedSlot, () => setSelectedSlot(index)),
+            _buildTimeTile(time, index === _selectedSlot, () => setSelectedSlot(index)),
           )}
         </Box>
       </Box>
