@@ -90,10 +90,8 @@ export function VenueDetailScreen({ venue }: { venue: VenueModel }) {
         </Entrance>
       }
     >
-      <Box sx={{ position: 'relative', height: 400 }}>
-        <Entrance fade sx={{ position: 'absolute', inset: 0 }}>
-          <NetImage src={venue.imageUrl} alt={venue.name} />
-        </Entrance>
+      <Entrance fade sx={{ position: 'relative', height: 400 }}>
+        <NetImage src={venue.imageUrl} alt={venue.name} />
         <Stack
           direction="row"
           spacing={1.5}
@@ -129,7 +127,7 @@ export function VenueDetailScreen({ venue }: { venue: VenueModel }) {
             </Box>
           ))}
         </Stack>
-      </Box>
+      </Entrance>
 
       <Box
         sx={{
