@@ -40,9 +40,10 @@ test('the splash gives way to the sign-in page after 3 s and never comes back', 
 }) => {
   await page.goto('/');
   await expect(page.getByText('Booking & Player Community')).toBeVisible();
-  await page.clock.runFor(2900);
+  // Playwright's clock also runs on its own, so leave a margin; the unit test pins the 3 s.
+  await page.clock.runFor(2000);
   await expect(page.getByText('Booking & Player Community')).toBeVisible();
-  await page.clock.runFor(100);
+  await page.clock.runFor(1000);
   await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
   await expect(page.getByText('Booking & Player Community')).toHaveCount(0);
 
