@@ -134,6 +134,24 @@ describe('BarChart', () => {
     expect(barsOf(container).map((b) => b.fill)).toEqual(['green', 'green', 'green']);
   });
 
+  it('spans the data from 0 when no range is given: the highest bar reaches the top', () => {
+    const { container } = render(
+      <BarChart
+        label="Fitted"
+        width={300}
+        height={104}
+        data={[
+          { x: 0, a: 3 },
+          { x: 1, a: 9 },
+          { x: 2, a: 6 },
+        ]}
+        bars={[{ key: 'a', width: 10, color: 'blue' }]}
+      />,
+    );
+    // 100 high for the highest value, 9: the range is not rounded up to 10 or 12.
+    expect(barsOf(container).map((bar) => Math.round(bar.height))).toEqual([33, 100, 67]);
+  });
+
   it('fills its parent when no width is given, drawing at a stand-in width until measured', () => {
     const { container } = render(
       <BarChart
@@ -167,6 +185,34 @@ describe('LineChart', () => {
     expect(line).toHaveAttribute('stroke', 'blue');
     expect(line?.getAttribute('d')?.replace(/\s/g, '')).toMatch(shape);
     expect(container.querySelector('.recharts-dot, .recharts-active-dot')).toBeNull();
+  });
+
+  it('spans the data on both axes when no ranges are given', () => {
+    const { container } = render(
+      <LineChart
+        label="Fitted"
+        width={300}
+        height={104}
+        data={[
+          { x: 0, a: 3 },
+          { x: 1, a: 5 },
+          { x: 3, a: 9 },
+          { x: 5, a: 7 },
+        ]}
+        lines={[{ key: 'a', color: 'blue' }]}
+      />,
+    );
+    const points = (container.querySelector('.recharts-area-curve')?.getAttribute('d') ?? '')
+      .split(/[ML]/)
+      .filter(Boolean)
+      .map((point) => point.split(',').map(Number));
+    // The plot runs from 4 to 296 across and from 4 (at 9) down to 104 (at 3).
+    expect(points.map(([x, y]) => [Math.round(x), Math.round(y)])).toEqual([
+      [4, 104],
+      [62, 71],
+      [179, 4],
+      [296, 37],
+    ]);
   });
 
   it('fills a translucent area under a line only when asked', () => {

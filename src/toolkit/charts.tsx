@@ -54,7 +54,10 @@ interface CartesianProps {
   width?: number;
   /** The whole height, the bottom labels' room included. */
   height: number;
-  /** The range of the vertical axis; fitted to the data when not given. */
+  /**
+   * The range of the vertical axis. When not given it spans the data: bars from 0 (or their
+   * lowest value below 0) to the highest value, lines from their lowest to their highest value.
+   */
   yRange?: readonly [number, number];
   /** Labels under the chart; none when not given. */
   bottom?: AxisLabels;
@@ -99,7 +102,7 @@ export function BarChart({ bars, gap = 4, ...frame }: BarChartProps) {
           barGap={gap}
           accessibilityLayer={false}
         >
-          {axes(frame, 'category')}
+          {axes(frame, 'bars')}
           {bars.map((series) => (
             <Bar
               key={series.key}
@@ -157,7 +160,7 @@ export function LineChart({ lines, xRange, ...frame }: LineChartProps) {
           margin={plotMargin}
           accessibilityLayer={false}
         >
-          {axes(frame, 'number', xRange)}
+          {axes(frame, 'lines', xRange)}
           {lines.map((line) => (
             <Area
               key={line.key}
@@ -278,14 +281,14 @@ function ChartBox({
   );
 }
 
-/** The axes and grid of a bar or line chart; hidden axes still fix the scale. */
-function axes(
-  frame: CartesianProps,
-  xType: 'category' | 'number',
-  xRange?: readonly [number, number],
-) {
+/**
+ * The axes and grid of a bar or line chart; hidden axes still fix the scale. Number ranges are
+ * kept exactly as given or fitted, never widened to rounder values.
+ */
+function axes(frame: CartesianProps, kind: 'bars' | 'lines', xRange?: readonly [number, number]) {
   const { bottom, left, grid } = frame;
   const gridAt = grid?.at ?? left?.at;
+  const lines = kind === 'lines';
   return [
     grid && (
       <CartesianGrid
@@ -299,11 +302,9 @@ function axes(
     <XAxis
       key="x"
       dataKey={frame.xKey ?? 'x'}
-      type={xType}
-      domain={
-        xType === 'number' ? ((xRange as [number, number]) ?? ['dataMin', 'dataMax']) : undefined
-      }
-      allowDataOverflow={xType === 'number' && xRange !== undefined}
+      type={lines ? 'number' : 'category'}
+      domain={lines ? ((xRange as [number, number]) ?? dataSpan) : undefined}
+      allowDataOverflow={lines}
       hide={!bottom}
       height={bottom?.size ?? 0}
       ticks={bottom?.at as number[] | undefined}
@@ -316,8 +317,8 @@ function axes(
     <YAxis
       key="y"
       type="number"
-      domain={frame.yRange ? [...frame.yRange] : undefined}
-      allowDataOverflow={frame.yRange !== undefined}
+      domain={frame.yRange ? [...frame.yRange] : lines ? dataSpan : fromZero}
+      allowDataOverflow
       hide={!left}
       width={left?.size ?? 0}
       ticks={left?.at as number[] | undefined}
@@ -349,6 +350,10 @@ function barColor(
   const row = data[index];
   return row ? series.color(row, index) : fallback;
 }
+
+/** Fitted ranges: from the lowest to the highest value; for bars, never above 0 at the foot. */
+const dataSpan: [string, string] = ['dataMin', 'dataMax'];
+const fromZero: [(lowest: number) => number, string] = [(lowest) => Math.min(0, lowest), 'dataMax'];
 
 /** A little room at the top so the highest line or bar corner is not cut. */
 const plotMargin = { top: 4, right: 4, bottom: 0, left: 4 };
