@@ -126,7 +126,8 @@ export function NotificationsScreen() {
             sx={{ px: 2.5, pt: 0.5, pb: 'calc(env(safe-area-inset-bottom) + 16px)' }}
           >
             {shown.map((item) => (
-              <Box key={item.title} sx={{ mb: '10px' }}>
+              // The card keeps its own margin below it, and the gap of 10 follows that.
+              <Box key={item.title} sx={{ display: 'flow-root', mb: '10px' }}>
                 {_buildNotificationCard(item, () => markRead(item))}
               </Box>
             ))}
