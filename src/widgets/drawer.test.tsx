@@ -130,32 +130,37 @@ describe('DrawerWidget', () => {
     expect(app.stack.top?.content).not.toBe(first?.content);
   });
 
-  it.each([
-    ['a tap on the uncovered strip', () => fireEvent.click(screen.getByTestId('drawer-scrim'))],
-    ['the system back', (app: ReturnType<typeof renderPage>['app']) => act(() => app.goBack())],
-    [
-      'a swipe to the left',
-      () => {
-        const panel = screen.getByRole('dialog', { name: 'Menu' });
-        fireEvent.pointerDown(panel, { clientX: 300, clientY: 400, pointerId: 1 });
-        fireEvent.pointerMove(panel, { clientX: 200, clientY: 405, pointerId: 1 });
-        fireEvent.pointerMove(panel, { clientX: 60, clientY: 410, pointerId: 1 });
-        fireEvent.pointerUp(panel, { clientX: 60, clientY: 410, pointerId: 1 });
-      },
-    ],
-  ])('%s closes the drawer and forgets the lit row', async (_how, close) => {
+  // One home page serves every way of closing: each round lights a row, closes the drawer and
+  // opens it again.
+  it('a tap on the uncovered strip, the system back and a swipe to the left each close the drawer and forget the lit row', async () => {
     const { app, user } = await openHomeWithDrawer();
-    await tapRow(user, 'Trainer');
-    act(() => app.goBack());
-    expect(litRows()).toEqual(['Trainer']);
+    const closers: [how: string, close: () => void][] = [
+      ['a tap on the uncovered strip', () => fireEvent.click(screen.getByTestId('drawer-scrim'))],
+      ['the system back', () => act(() => app.goBack())],
+      [
+        'a swipe to the left',
+        () => {
+          const panel = screen.getByRole('dialog', { name: 'Menu' });
+          fireEvent.pointerDown(panel, { clientX: 300, clientY: 400, pointerId: 1 });
+          fireEvent.pointerMove(panel, { clientX: 200, clientY: 405, pointerId: 1 });
+          fireEvent.pointerMove(panel, { clientX: 60, clientY: 410, pointerId: 1 });
+          fireEvent.pointerUp(panel, { clientX: 60, clientY: 410, pointerId: 1 });
+        },
+      ],
+    ];
+    for (const [how, close] of closers) {
+      await tapRow(user, 'Trainer');
+      act(() => app.goBack());
+      expect(litRows(), how).toEqual(['Trainer']);
 
-    await close(app);
-    await settle();
-    expect(screen.queryByRole('dialog', { name: 'Menu' })).toBeNull();
-    expect(stackNames(app)).toEqual(['HomePage']);
+      close();
+      await settle();
+      expect(screen.queryByRole('dialog', { name: 'Menu' }), how).toBeNull();
+      expect(stackNames(app), how).toEqual(['HomePage']);
 
-    await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
-    expect(litRows()).toEqual([]);
+      await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+      expect(litRows(), how).toEqual([]);
+    }
   });
 
   it('a short drag springs back and does not count as a tap', async () => {
@@ -200,14 +205,21 @@ describe('DrawerWidget', () => {
     expect(screen.getByRole('button', { name: 'Notifications' }).closest('[inert]')).not.toBeNull();
   });
 
-  it.each(entries)('"%s" opens %s, and back returns to the open drawer', async (label, page) => {
-    const { app, user } = await openHomeWithDrawer();
-    await tapRow(user, label);
-    expect(stackNames(app)).toEqual(['HomePage', page]);
-    act(() => app.goBack());
-    expect(stackNames(app)).toEqual(['HomePage']);
-    expect(litRows()).toEqual([label]);
-  });
+  // One home page for the whole walk: each row opens its page from the drawer that the row
+  // before it left open and lit. The walk is long, hence its own time limit.
+  it('every row opens its page, and back returns to the open drawer with that row lit', async () => {
+    const { app } = await openHomeWithDrawer();
+    const panel = within(screen.getByRole('dialog', { name: 'Menu' }));
+    for (const [label, page] of entries) {
+      // A plain click: the tests above tap rows as a user does; this one is about where they lead.
+      fireEvent.click(panel.getByText(label));
+      await wait(0);
+      expect(stackNames(app), label).toEqual(['HomePage', page]);
+      act(() => app.goBack());
+      expect(stackNames(app), label).toEqual(['HomePage']);
+      expect(litRows(), label).toEqual([label]);
+    }
+  }, 30_000);
 });
 
 /** A page with one button that opens whatever `build` gives. */
