@@ -258,4 +258,30 @@ describe('DonutChart', () => {
       ['A 55,', 'A 30,'],
     ]);
   });
+
+  it('leaves a gap of the given pixels between sections, across the middle of the ring', () => {
+    const { container } = render(
+      <DonutChart
+        label="Halves"
+        size={120}
+        hole={30}
+        thickness={20}
+        gap={4}
+        sections={[
+          { value: 1, color: 'red' },
+          { value: 1, color: 'blue' },
+        ]}
+      />,
+    );
+    // The angle of a sector's start and end on its outer arc, around the centre (60, 60).
+    const [first, second] = [...container.querySelectorAll('path.recharts-sector')].map(
+      (sector) => {
+        const numbers = (sector.getAttribute('d') ?? '').match(/-?[\d.]+/g)?.map(Number) ?? [];
+        const angle = (x: number, y: number) => Math.atan2(y - 60, x - 60);
+        return { start: angle(numbers[0], numbers[1]), end: angle(numbers[7], numbers[8]) };
+      },
+    );
+    // The ring's middle lies 40 from the centre: 30 of hole and half of 20.
+    expect((second.start - first.end) * 40).toBeCloseTo(4);
+  });
 });

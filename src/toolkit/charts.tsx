@@ -197,7 +197,7 @@ export interface DonutChartProps {
   hole: number;
   /** How far the sections reach out from the hole, unless a section has its own. */
   thickness: number;
-  /** Degrees of empty space between neighbouring sections. */
+  /** The space between neighbouring sections, in pixels, measured across the ring's middle. */
   gap?: number;
   /** Where the first section starts, in degrees clockwise from three o'clock. */
   start?: number;
@@ -227,7 +227,7 @@ export function DonutChart({
           cy="50%"
           innerRadius={hole}
           outerRadius={(section: DonutSection) => hole + (section.thickness ?? thickness)}
-          paddingAngle={gap}
+          paddingAngle={(gap / (hole + thickness / 2)) * (180 / Math.PI)}
           startAngle={-start}
           endAngle={-start - 360}
           stroke="none"
