@@ -4,12 +4,16 @@ import Typography from '@mui/material/Typography';
 import { lazy, Suspense } from 'react';
 import { samplePlayer } from '../../models/home';
 import { colors, Entrance, NetImage, Page, TopBar } from '../../toolkit';
-import type { ChartRow } from '../../toolkit/charts';
+import type { BarChartProps, ChartRow } from '../../toolkit/charts';
 import { UniversalContainer } from '../../widgets/container';
 
 // The chart library comes with the chart, so the home page's first download stays without it.
+// Should it fail to arrive (the network gone), the card keeps its empty space and the page stays.
 const BarChart = lazy(() =>
-  import('../../toolkit/charts').then((charts) => ({ default: charts.BarChart })),
+  import('../../toolkit/charts').then(
+    (charts) => ({ default: charts.BarChart }),
+    () => ({ default: _chartSpace }),
+  ),
 );
 
 /** The sample player's profile: portrait, fixed statistics and the hours played per weekday. */
@@ -61,7 +65,7 @@ export function PlayerStatsScreen() {
           <UniversalContainer
             child={
               <Box sx={{ px: 1, pt: 2 }}>
-                <Suspense fallback={<Box sx={{ height: _chartHeight }} />}>
+                <Suspense fallback={_chartSpace({ height: _chartHeight })}>
                   <BarChart
                     label="Hours played per weekday"
                     height={_chartHeight}
@@ -108,6 +112,11 @@ function _buildStatCard(label: string, value: string) {
       }
     />
   );
+}
+
+/** The room of the chart while it loads, or in its place if it cannot be had. */
+function _chartSpace({ height }: Pick<BarChartProps, 'height'>) {
+  return <Box sx={{ height }} />;
 }
 
 /** The title under a bar: its x, taken as a whole number, indexes the weekdays. */
