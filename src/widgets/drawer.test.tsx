@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { inTopPage, messageBar, renderPage, stackNames, wait } from '../test/render';
-import { Page } from '../toolkit';
+import { Page, useNavigator } from '../toolkit';
 import { HomePage } from '../views/home/home';
 import { _drawerEntries, useLazyPush } from './drawer';
 
@@ -222,13 +222,23 @@ describe('DrawerWidget', () => {
   }, 30_000);
 });
 
-/** A page with one button that opens whatever `build` gives. */
+/** A page with a button that opens whatever `build` gives, and one that goes elsewhere. */
 function Opener({ build }: { build: () => Promise<React.ReactElement> }) {
-  const open = useLazyPush();
+  const pages = useLazyPush();
+  const nav = useNavigator();
   return (
     <Page>
-      <button type="button" onClick={() => open(build, 'Chats')}>
+      <button type="button" onClick={() => pages.open(build, 'Chats')}>
         open
+      </button>
+      <button
+        type="button"
+        onClick={() => {
+          pages.cancel();
+          nav.push(<Page>elsewhere</Page>);
+        }}
+      >
+        elsewhere
       </button>
     </Page>
   );
@@ -261,5 +271,19 @@ describe('useLazyPush', () => {
     await act(async () => first(<Page>first</Page>));
     expect(app.stack.length).toBe(2);
     expect(inTopPage().getByText('second')).toBeInTheDocument();
+  });
+
+  it('drops a page still on its way when the user went elsewhere first', async () => {
+    let arrive!: (page: React.ReactElement) => void;
+    const build = () =>
+      new Promise<React.ReactElement>((resolve) => {
+        arrive = resolve;
+      });
+    const { app, user } = renderPage(<Opener build={build} />);
+    await user.click(screen.getByRole('button', { name: 'open' }));
+    await user.click(screen.getByRole('button', { name: 'elsewhere' }));
+    await act(async () => arrive(<Page>late</Page>));
+    expect(app.stack.length).toBe(2);
+    expect(inTopPage().getByText('elsewhere')).toBeInTheDocument();
   });
 });

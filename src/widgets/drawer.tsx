@@ -45,8 +45,8 @@ import {
   type ReactElement,
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
-  useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -72,11 +72,11 @@ interface DrawerEntry {
 export function DrawerWidget() {
   // "Homepage" is no row's label, so at first no row is lit.
   const [selected, setSelected] = useState('Homepage');
-  const openPage = useLazyPush();
+  const pages = useLazyPush();
 
   /** Pushes the page on top of the home page; the drawer stays open beneath it. */
   function navigateTo(page: () => Promise<ReactElement>, label: string) {
-    openPage(page, label);
+    pages.open(page, label);
   }
 
   function buildMenuItem(icon: ComponentType<SvgIconProps>, action: () => void, label: string) {
@@ -130,12 +130,19 @@ export function DrawerWidget() {
   );
 }
 
-/**
- * Opens a page whose code may still have to be fetched: the page is pushed once it is ready,
- * unless the caller is gone by then or a newer request came in the meantime. Pushing the page
- * itself (not a stand-in that loads it) keeps `isPage(...)` tests on the stack working.
- */
-export function useLazyPush(): (build: () => Promise<ReactElement>, what?: string) => void {
+/** Opens pages whose code may still have to be fetched. */
+export interface LazyPush {
+  /**
+   * Pushes the page once its code is ready, unless the caller is gone by then or a newer
+   * request came in the meantime. Pushing the page itself (not a stand-in that loads it)
+   * keeps `isPage(...)` tests on the stack working.
+   */
+  open(build: () => Promise<ReactElement>, what?: string): void;
+  /** Forgets a page still on its way: the user went somewhere else before it arrived. */
+  cancel(): void;
+}
+
+export function useLazyPush(): LazyPush {
   const nav = useNavigator();
   const messages = useMessages();
   const mounted = useMounted();
@@ -147,22 +154,27 @@ export function useLazyPush(): (build: () => Promise<ReactElement>, what?: strin
       alive.current = false;
     };
   }, []);
-  return useCallback(
-    (build, what) => {
-      const ticket = ++latest.current;
-      build().then(
-        (page) => {
-          if (ticket !== latest.current || !alive.current || !mounted()) return;
-          nav.push(page);
-        },
-        () => {
-          if (ticket !== latest.current || !alive.current || !mounted()) return;
-          messages.show(
-            `Couldn't open ${what ?? 'the page'}. Check your connection and try again.`,
-          );
-        },
-      );
-    },
+  return useMemo(
+    () => ({
+      open(build, what) {
+        const ticket = ++latest.current;
+        const stillWanted = () => ticket === latest.current && alive.current && mounted();
+        build().then(
+          (page) => {
+            if (stillWanted()) nav.push(page);
+          },
+          () => {
+            if (!stillWanted()) return;
+            messages.show(
+              `Couldn't open ${what ?? 'the page'}. Check your connection and try again.`,
+            );
+          },
+        );
+      },
+      cancel() {
+        latest.current++;
+      },
+    }),
     [nav, messages, mounted],
   );
 }

@@ -16,7 +16,7 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
-import { type ComponentType, type MouseEvent, useState } from 'react';
+import { type ComponentType, type MouseEvent, type ReactElement, useState } from 'react';
 import {
   _dummyLeagues,
   _dummyVenues,
@@ -49,30 +49,42 @@ import { VenueDetailScreen } from './venuedetail';
  */
 export function HomePage() {
   const nav = useNavigator();
-  const openLazily = useLazyPush();
+  const lazyPages = useLazyPush();
   const [_selectedCategory, setSelectedCategory] = useState('All');
   const [drawerOpen, setDrawerOpen] = useState(false);
   const closeDrawer = () => setDrawerOpen(false);
   useBackHandler(drawerOpen, closeDrawer);
 
+  // The court list may still be on its way when the user taps something else; what was tapped
+  // last wins, so the list must not turn up over it later.
+  function push(page: ReactElement) {
+    lazyPages.cancel();
+    nav.push(page);
+  }
+
+  function openDrawer() {
+    lazyPages.cancel();
+    setDrawerOpen(true);
+  }
+
   function _navigateToProfile() {
-    nav.push(<PlayerStatsScreen />);
+    push(<PlayerStatsScreen />);
   }
 
   function _navigateToMatchBooking(league: LeagueModel) {
-    nav.push(<MatchBookingScreen league={league} />);
+    push(<MatchBookingScreen league={league} />);
   }
 
   function _navigateToVenueDetail(venue: VenueModel) {
-    nav.push(<VenueDetailScreen venue={venue} />);
+    push(<VenueDetailScreen venue={venue} />);
   }
 
   function _navigateToNotifications() {
-    nav.push(<NotificationsScreen />);
+    push(<NotificationsScreen />);
   }
 
   function _navigateToFutsalList() {
-    openLazily(
+    lazyPages.open(
       () => import('../explore/explore').then(({ FutsalListScreen }) => <FutsalListScreen />),
       'the court list',
     );
@@ -88,7 +100,7 @@ export function HomePage() {
           }}
         >
           <Entrance fade slide={{ y: -0.3 }}>
-            {_buildTopRow(() => setDrawerOpen(true), _navigateToProfile, _navigateToNotifications)}
+            {_buildTopRow(openDrawer, _navigateToProfile, _navigateToNotifications)}
           </Entrance>
           <Entrance fade delay={100} sx={{ px: 2.5, mt: 2.5 }}>
             {_buildSearchBar(_navigateToFutsalList)}
