@@ -74,6 +74,28 @@ describe('BarChart', () => {
     expect(backgrounds.every((bg) => bg.fill === '#eeeeee' && bg.height === 100)).toBe(true);
   });
 
+  it.each([
+    ['all', 4],
+    ['top', 2],
+  ] as const)('rounds %s corners of the bars and of their background bars', (corners, arcs) => {
+    const { container } = render(
+      <BarChart
+        label="Corners"
+        width={300}
+        height={104}
+        data={rows}
+        yRange={[0, 10]}
+        bars={[{ key: 'a', width: 14, radius: 4, corners, color: 'blue', background: '#eee' }]}
+      />,
+    );
+    const paths = [
+      ...container.querySelectorAll('.recharts-bar-rectangle path'),
+      ...container.querySelectorAll('path.recharts-bar-background-rectangle'),
+    ];
+    expect(paths).toHaveLength(6);
+    for (const path of paths) expect(path.getAttribute('d')?.match(/A/g)).toHaveLength(arcs);
+  });
+
   it('writes bottom and left labels only at the chosen values, in their own text', () => {
     const { container } = render(
       <BarChart
@@ -228,6 +250,17 @@ describe('LineChart', () => {
     const areas = [...container.querySelectorAll('.recharts-area-area')];
     expect(areas.map((area) => area.getAttribute('fill-opacity'))).toEqual(['0.2', '0']);
     expect(areas[0]).toHaveAttribute('fill', 'blue');
+  });
+
+  it('fills the area in its own colour when given one', () => {
+    const { container } = render(
+      <LineChart
+        {...lineProps}
+        lines={[{ key: 'a', color: 'blue', area: 0.5, areaColor: 'green' }]}
+      />,
+    );
+    expect(container.querySelector('.recharts-area-area')).toHaveAttribute('fill', 'green');
+    expect(container.querySelector('.recharts-area-curve')).toHaveAttribute('stroke', 'blue');
   });
 });
 

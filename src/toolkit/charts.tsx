@@ -17,6 +17,7 @@ import {
   Pie,
   PieChart,
   Rectangle,
+  type RectangleProps,
   ResponsiveContainer,
   XAxis,
   YAxis,
@@ -79,6 +80,8 @@ export interface BarSeries {
   width: number;
   /** Corner radius of the bars. */
   radius?: number;
+  /** The corners that `radius` rounds: all four (the default), or the top two only. */
+  corners?: 'all' | 'top';
   /** A bar of this colour behind each bar, from the bottom to the top of the range. */
   background?: string;
 }
@@ -103,27 +106,34 @@ export function BarChart({ bars, gap = 4, ...frame }: BarChartProps) {
           accessibilityLayer={false}
         >
           {axes(frame, 'bars')}
-          {bars.map((series) => (
-            <Bar
-              key={series.key}
-              dataKey={series.key}
-              barSize={series.width}
-              radius={series.radius}
-              fill={typeof series.color === 'string' ? series.color : undefined}
-              background={
-                series.background ? { fill: series.background, radius: series.radius } : false
-              }
-              shape={(props) => (
-                <Rectangle
-                  {...props}
-                  fill={barColor(series, frame.data, props.index, props.fill)}
-                  radius={series.radius}
-                />
-              )}
-              activeBar={false}
-              isAnimationActive={false}
-            />
-          ))}
+          {bars.map((series) => {
+            const radius = barRadius(series);
+            return (
+              <Bar
+                key={series.key}
+                dataKey={series.key}
+                barSize={series.width}
+                radius={radius}
+                fill={typeof series.color === 'string' ? series.color : undefined}
+                background={
+                  series.background
+                    ? (props: RectangleProps) => (
+                        <Rectangle {...props} fill={series.background} radius={radius} />
+                      )
+                    : false
+                }
+                shape={(props) => (
+                  <Rectangle
+                    {...props}
+                    fill={barColor(series, frame.data, props.index, props.fill)}
+                    radius={radius}
+                  />
+                )}
+                activeBar={false}
+                isAnimationActive={false}
+              />
+            );
+          })}
         </LibBarChart>
       )}
     </ChartBox>
@@ -138,8 +148,10 @@ export interface LineSeries {
   /** A smooth curve through the points; straight segments when false. */
   smooth?: boolean;
   strokeWidth?: number;
-  /** The opacity of a filled area under the line, in the line's colour; no area when not given. */
+  /** The opacity of a filled area under the line; no area when not given. */
   area?: number;
+  /** The colour of that area; the line's colour when not given. */
+  areaColor?: string;
 }
 
 export interface LineChartProps extends CartesianProps {
@@ -168,7 +180,7 @@ export function LineChart({ lines, xRange, ...frame }: LineChartProps) {
               type={line.smooth ? 'monotone' : 'linear'}
               stroke={line.color}
               strokeWidth={line.strokeWidth ?? 3}
-              fill={line.color}
+              fill={line.areaColor ?? line.color}
               fillOpacity={line.area ?? 0}
               dot={false}
               activeDot={false}
@@ -338,6 +350,12 @@ function labelText(labels: AxisLabels | undefined) {
 
 function labelStyle(labels: AxisLabels | undefined) {
   return { fontSize: labels?.fontSize ?? 12, fill: labels?.color ?? '#6B7280' };
+}
+
+/** The corner radii of a series' bars: all four rounded, or the top two and a square foot. */
+function barRadius(series: BarSeries): number | [number, number, number, number] {
+  const radius = series.radius ?? 0;
+  return series.corners === 'top' ? [radius, radius, 0, 0] : radius;
 }
 
 function barColor(
