@@ -113,3 +113,23 @@ test('the player profile draws its seven bars, Wednesday in the accent, without 
   await profile.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Upcoming Games' })).toBeVisible();
 });
+
+test('a double tap on "Continue to Payment" opens the checkout and does not pay', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'Female League' }).click();
+  const booking = topPage(page);
+  const proceed = booking.getByRole('button', { name: 'Continue to Payment' });
+  await proceed.click();
+  // The bar stands above the page's fixed button, not over it.
+  const bar = await page.getByRole('alert').boundingBox();
+  const button = await proceed.boundingBox();
+  expect(bar!.y + bar!.height).toBeLessThanOrEqual(button!.y);
+
+  await booking.getByRole('button', { name: '09:00' }).click();
+  await proceed.dblclick();
+  const pay = topPage(page).getByRole('button', { name: 'Pay $155.00' });
+  await expect(pay).toBeEnabled();
+  await expect(topPage(page).getByRole('progressbar')).toHaveCount(0);
+});

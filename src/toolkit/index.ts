@@ -6,6 +6,7 @@ export {
   AppStack,
   type Navigator,
   useBackHandler,
+  useIsTopPage,
   useMounted,
   useNavigator,
 } from './navigator';

@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { messageBar, renderPage, wait } from '../test/render';
 import { type Messages, useMessages } from './messages';
 import { useNavigator } from './navigator';
+import { Page } from './page';
 
 let messages: Messages;
 let popPage: () => void;
@@ -59,5 +60,20 @@ describe('message bars', () => {
     await wait(exitTransition);
     expect(undone).toBe(true);
     expect(messageBar()).not.toBeInTheDocument();
+  });
+
+  it('stands above the fixed foot of the page on top, and drops when that page is covered', () => {
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(54);
+    const { app } = renderPage(
+      <Page bottom={<button type="button">Pay</button>}>
+        <Asker />
+      </Page>,
+    );
+    act(() => messages.show('Pick a time'));
+    const bar = () => getComputedStyle(messageBar()!.parentElement!).bottom;
+    expect(bar()).toBe('54px');
+    act(() => void app.navigator.push(<Page>plain</Page>));
+    expect(bar()).toBe('0px');
+    vi.restoreAllMocks();
   });
 });

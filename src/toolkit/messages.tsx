@@ -18,6 +18,8 @@ export interface MessageOptions {
 export interface Messages {
   /** Queues a message bar; bars show one at a time, in the order asked for. */
   show(text: string, options?: MessageOptions): void;
+  /** The height of the top page's fixed foot, which bars stand above. */
+  setBottomInset(height: number): void;
 }
 
 export const defaultMessageDuration = 4000;
@@ -42,9 +44,11 @@ export function useMessages(): Messages {
 export function MessagesProvider({ children }: { children: ReactNode }) {
   const [queue, setQueue] = useState<readonly QueuedMessage[]>([]);
   const [open, setOpen] = useState(false);
+  const [bottomInset, setBottomInset] = useState(0);
   const nextId = useRef(1);
   const [messages] = useState<Messages>(() => ({
     show: (text, options) => setQueue((q) => [...q, { ...options, text, id: nextId.current++ }]),
+    setBottomInset,
   }));
   const current = queue[0];
 
@@ -64,7 +68,7 @@ export function MessagesProvider({ children }: { children: ReactNode }) {
           open={open}
           anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
           slotProps={{ transition: { onExited: () => setQueue((q) => q.slice(1)) } }}
-          sx={current.floating ? floatingBar : fixedBar}
+          sx={barPlacement(current.floating ? 8 : 0, bottomInset)}
         >
           <SnackbarContent
             message={current.text}
@@ -97,17 +101,17 @@ export function MessagesProvider({ children }: { children: ReactNode }) {
   );
 }
 
-/** The bar sits at the foot of the app's own column, whatever the width of the window. */
-function barPlacement(inset: number) {
+/**
+ * The bar sits at the foot of the app's own column, whatever the width of the window, above
+ * the top page's fixed foot (its pay button, say).
+ */
+function barPlacement(margin: number, bottomInset: number) {
   const place = {
     position: 'absolute',
-    left: inset,
-    right: inset,
-    bottom: inset,
+    left: margin,
+    right: margin,
+    bottom: margin + bottomInset,
     transform: 'none',
   };
   return { ...place, '@media (min-width: 600px)': place } as const;
 }
-
-const fixedBar = barPlacement(0);
-const floatingBar = barPlacement(8);

@@ -76,6 +76,15 @@ describe('the page stack on screen', () => {
   });
 });
 
+it('keeps the second tap of a double tap off the page the first tap opened', () => {
+  const { app } = renderPage(<div />);
+  act(() => void app.navigator.push(<Counter name="checkout" />));
+  fireEvent.click(screen.getByRole('button', { name: 'checkout 0' }), { detail: 2 });
+  expect(screen.getByRole('button', { name: 'checkout 0' })).toBeInTheDocument();
+  fireEvent.click(screen.getByRole('button', { name: 'checkout 0' }), { detail: 1 });
+  expect(screen.getByRole('button', { name: 'checkout 1' })).toBeInTheDocument();
+});
+
 describe('useMounted', () => {
   it.each<[string, string, (n: Navigator) => void]>([
     ['on top', 'shown', () => {}],

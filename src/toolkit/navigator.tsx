@@ -3,12 +3,14 @@ import Drawer from '@mui/material/Drawer';
 import {
   cloneElement,
   createContext,
+  type MouseEvent,
   type ReactElement,
   type ReactNode,
   Suspense,
   useCallback,
   useContext,
   useEffect,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -98,6 +100,8 @@ export class AppStack {
 const AppStackContext = createContext<AppStack | null>(null);
 /** The key of the stack entry a component renders in. */
 const EntryKeyContext = createContext(0);
+/** Whether the page a component renders in is the visible top page. */
+const TopPageContext = createContext(true);
 
 function useAppStack(): AppStack {
   const app = useContext(AppStackContext);
@@ -114,6 +118,11 @@ export function useMounted(): () => boolean {
   const app = useAppStack();
   const key = useContext(EntryKeyContext);
   return useCallback(() => app.stack.isLive(key), [app, key]);
+}
+
+/** True while the calling page is the visible page (an overlay may lie over it). */
+export function useIsTopPage(): boolean {
+  return useContext(TopPageContext);
 }
 
 /** While `active`, the system back on this page runs `handler` instead of popping it. */
@@ -163,6 +172,9 @@ export function PageStackView() {
   ));
 }
 
+/** How long a page that has just come on top ignores the later taps of a double tap. */
+const doubleTapShield = 500;
+
 function PageFrame({
   entry,
   visible,
@@ -173,18 +185,32 @@ function PageFrame({
   covered: boolean;
 }) {
   const page = entry.content as ReactElement;
+  const shownAt = useRef(0);
+  useEffect(() => {
+    if (visible) shownAt.current = performance.now();
+  }, [visible]);
+  // The second tap of a double tap on "Continue" must not land on the page it opened.
+  const shieldDoubleTap = (event: MouseEvent) => {
+    if (event.detail > 1 && performance.now() - shownAt.current < doubleTapShield) {
+      event.stopPropagation();
+      event.preventDefault();
+    }
+  };
   return (
     <div
       data-page
       aria-hidden={covered || undefined}
       inert={covered}
+      onClickCapture={shieldDoubleTap}
       style={{ position: 'absolute', inset: 0, visibility: visible ? 'visible' : 'hidden' }}
     >
-      {/* A lazily loaded page shows the bare page background until its code has arrived. */}
-      <Suspense fallback={null}>
-        {/* A fresh element makes the top page render again, so it shows what pages above changed. */}
-        {visible ? cloneElement(page) : page}
-      </Suspense>
+      <TopPageContext.Provider value={visible}>
+        {/* A lazily loaded page shows the bare page background until its code has arrived. */}
+        <Suspense fallback={null}>
+          {/* A fresh element makes the top page render again: it shows what pages above changed. */}
+          {visible ? cloneElement(page) : page}
+        </Suspense>
+      </TopPageContext.Provider>
     </div>
   );
 }

@@ -4,9 +4,10 @@ import Box, { type BoxProps } from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { colors } from './colors';
-import { useNavigator } from './navigator';
+import { useMessages } from './messages';
+import { useIsTopPage, useNavigator } from './navigator';
 
 export interface PageProps {
   children: ReactNode;
@@ -58,9 +59,29 @@ export function Page({
       >
         {children}
       </Box>
-      {bottom}
+      {bottom && <PageFoot>{bottom}</PageFoot>}
     </Box>
   );
+}
+
+/** The fixed foot of a page; while the page is on top, message bars stand above it. */
+function PageFoot({ children }: { children: ReactNode }) {
+  const foot = useRef<HTMLDivElement>(null);
+  const onTop = useIsTopPage();
+  const messages = useMessages();
+  useEffect(() => {
+    const element = foot.current;
+    if (!onTop || !element) return;
+    const report = () => messages.setBottomInset(element.offsetHeight);
+    report();
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(report);
+    observer?.observe(element);
+    return () => {
+      observer?.disconnect();
+      messages.setBottomInset(0);
+    };
+  }, [onTop, messages]);
+  return <div ref={foot}>{children}</div>;
 }
 
 export interface TopBarProps {
