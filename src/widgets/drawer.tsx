@@ -46,12 +46,11 @@ import {
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
   useEffect,
-  useMemo,
   useRef,
   useState,
 } from 'react';
 import { samplePlayer } from '../models/home';
-import { colors, NetImage, useMessages, useMounted, useNavigator } from '../toolkit';
+import { colors, NetImage, useLazyPush } from '../toolkit';
 
 /** A page component that takes no arguments. */
 type EntryPage = ComponentType<Record<string, never>>;
@@ -127,55 +126,6 @@ export function DrawerWidget() {
         onTap={() => {}}
       />
     </Box>
-  );
-}
-
-/** Opens pages whose code may still have to be fetched. */
-export interface LazyPush {
-  /**
-   * Pushes the page once its code is ready, unless the caller is gone by then or a newer
-   * request came in the meantime. Pushing the page itself (not a stand-in that loads it)
-   * keeps `isPage(...)` tests on the stack working.
-   */
-  open(build: () => Promise<ReactElement>, what?: string): void;
-  /** Forgets a page still on its way: the user went somewhere else before it arrived. */
-  cancel(): void;
-}
-
-export function useLazyPush(): LazyPush {
-  const nav = useNavigator();
-  const messages = useMessages();
-  const mounted = useMounted();
-  const latest = useRef(0);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return useMemo(
-    () => ({
-      open(build, what) {
-        const ticket = ++latest.current;
-        const stillWanted = () => ticket === latest.current && alive.current && mounted();
-        build().then(
-          (page) => {
-            if (stillWanted()) nav.push(page);
-          },
-          () => {
-            if (!stillWanted()) return;
-            messages.show(
-              `Couldn't open ${what ?? 'the page'}. Check your connection and try again.`,
-            );
-          },
-        );
-      },
-      cancel() {
-        latest.current++;
-      },
-    }),
-    [nav, messages, mounted],
   );
 }
 

@@ -32,12 +32,13 @@ import {
   Page,
   realText,
   useBackHandler,
+  useLazyPush,
   useNavigator,
   wholeText,
   withOpacity,
 } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
-import { DrawerPanel, DrawerWidget, useLazyPush } from '../../widgets/drawer';
+import { DrawerPanel, DrawerWidget } from '../../widgets/drawer';
 import { NotificationsScreen } from '../notifications/notifications';
 import { MatchBookingScreen } from './matchbooking';
 import { PlayerStatsScreen } from './playerstats';
