@@ -89,13 +89,13 @@ describe('HomePage texts', () => {
 
 describe('HomePage navigation', () => {
   it.each([
-    ['the greeting', () => screen.getByRole('button', { name: /Hello/ }), 'PlayerStatsScreen'],
+    ['the greeting', 'PlayerStatsScreen', () => screen.getByRole('button', { name: /Hello/ })],
     [
       'the bell',
-      () => screen.getByRole('button', { name: 'Notifications' }),
       'NotificationsScreen',
+      () => screen.getByRole('button', { name: 'Notifications' }),
     ],
-  ])('%s opens %s', async (_what, target, page) => {
+  ])('%s opens %s', async (_what, page, target) => {
     const { app, user } = renderPage(<HomePage />);
     await user.click(target());
     expect(stackNames(app)).toEqual(['HomePage', page]);
