@@ -2,9 +2,12 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Link from '@mui/material/Link';
+import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { colors, Entrance } from '../../toolkit';
+import { UniversalContainer } from '../../widgets/container';
+import { CustomTextField, type CustomTextFieldProps } from './customtextfield';
 
 /**
  * The action button of the sign-in pages: full width, accent, white bold label; while busy it
@@ -32,6 +35,31 @@ export function AuthButton({
     >
       {busy ? <CircularProgress size={22} thickness={5} sx={{ color: colors.white }} /> : label}
     </Button>
+  );
+}
+
+/** The card of a form, rising in after `delay`, with its fields 16 apart. */
+export function FormCard({ delay, children }: { delay: number; children: ReactNode }) {
+  return (
+    <Rise delay={delay}>
+      <UniversalContainer
+        child={
+          <Stack spacing={2} sx={{ p: 1.5 }}>
+            {children}
+          </Stack>
+        }
+      />
+    </Rise>
+  );
+}
+
+/** A text field under its visible label, which is also the field's accessible name. */
+export function LabeledField({ label, ...field }: CustomTextFieldProps & { label: string }) {
+  return (
+    <div>
+      <FieldLabel>{label}</FieldLabel>
+      <CustomTextField label={label} {...field} />
+    </div>
   );
 }
 

@@ -1,6 +1,5 @@
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import LockReset from '@mui/icons-material/LockReset';
-import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import { useState } from 'react';
 import {
@@ -13,9 +12,7 @@ import {
   useNavigator,
   useTextController,
 } from '../../toolkit';
-import { UniversalContainer } from '../../widgets/container';
-import { AuthButton, Badge, FieldLabel, PageHeading, Rise } from './authwidgets';
-import { CustomTextField } from './customtextfield';
+import { AuthButton, Badge, FormCard, LabeledField, PageHeading, Rise } from './authwidgets';
 import { OtpVerificationScreen } from './otpverification';
 
 /** The first step of password recovery: the e-mail address the code notionally goes to. */
@@ -52,23 +49,16 @@ export function ForgotPasswordScreen() {
           text="Don't worry! It occurs. Please enter the email address linked with your account."
           delay={100}
         />
-        <Rise delay={300}>
-          <UniversalContainer
-            child={
-              <Box sx={{ p: 1.5 }}>
-                <FieldLabel>Email Address</FieldLabel>
-                <CustomTextField
-                  controller={emailController}
-                  hintText="Enter your email"
-                  icon={EmailOutlined}
-                  keyboardType="email"
-                  label="Email Address"
-                  autoComplete="email"
-                />
-              </Box>
-            }
+        <FormCard delay={300}>
+          <LabeledField
+            label="Email Address"
+            controller={emailController}
+            hintText="Enter your email"
+            icon={EmailOutlined}
+            keyboardType="email"
+            autoComplete="email"
           />
-        </Rise>
+        </FormCard>
         <Rise delay={400}>
           <AuthButton label="Send Code" busy={busy} onPress={_sendResetLink} />
         </Rise>

@@ -15,18 +15,17 @@ import {
   useNavigator,
   useTextController,
 } from '../../toolkit';
-import { UniversalContainer } from '../../widgets/container';
 import { HomePage } from '../home/home';
 import {
   AuthButton,
   Badge,
-  FieldLabel,
+  FormCard,
+  LabeledField,
   PageHeading,
   PromptLine,
   Rise,
   TextLink,
 } from './authwidgets';
-import { CustomTextField } from './customtextfield';
 import { ForgotPasswordScreen } from './forgotpassword';
 import { SignupScreen } from './signup';
 
@@ -71,40 +70,33 @@ export function LoginScreen() {
           text="Log in to book courts, find matches, and connect with players."
           delay={100}
         />
-        <Rise delay={300}>
-          <UniversalContainer
-            child={
-              <Box sx={{ p: 1.5 }}>
-                <FieldLabel>Email Address</FieldLabel>
-                <CustomTextField
-                  controller={emailController}
-                  hintText="Enter your email"
-                  icon={EmailOutlined}
-                  keyboardType="email"
-                  label="Email Address"
-                  autoComplete="email"
-                />
-                <Box sx={{ height: 16 }} />
-                <FieldLabel>Password</FieldLabel>
-                <CustomTextField
-                  controller={passwordController}
-                  hintText="Enter your password"
-                  icon={LockOutlined}
-                  isPassword
-                  obscureText={obscurePassword}
-                  onToggleVisibility={() => setObscurePassword((hidden) => !hidden)}
-                  label="Password"
-                  autoComplete="current-password"
-                />
-                <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1.5 }}>
-                  <TextLink onPress={() => nav.push(<ForgotPasswordScreen />)}>
-                    Forgot Password?
-                  </TextLink>
-                </Box>
-              </Box>
-            }
+        <FormCard delay={300}>
+          <LabeledField
+            label="Email Address"
+            controller={emailController}
+            hintText="Enter your email"
+            icon={EmailOutlined}
+            keyboardType="email"
+            autoComplete="email"
           />
-        </Rise>
+          <Box>
+            <LabeledField
+              label="Password"
+              controller={passwordController}
+              hintText="Enter your password"
+              icon={LockOutlined}
+              isPassword
+              obscureText={obscurePassword}
+              onToggleVisibility={() => setObscurePassword((hidden) => !hidden)}
+              autoComplete="current-password"
+            />
+            <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1.5 }}>
+              <TextLink onPress={() => nav.push(<ForgotPasswordScreen />)}>
+                Forgot Password?
+              </TextLink>
+            </Box>
+          </Box>
+        </FormCard>
         <Rise delay={400}>
           <AuthButton label="Login" busy={busy} onPress={_handleLogin} />
         </Rise>

@@ -1,5 +1,4 @@
 import LockOutlined from '@mui/icons-material/LockOutlined';
-import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import { useState } from 'react';
 import {
@@ -12,9 +11,7 @@ import {
   useNavigator,
   useTextController,
 } from '../../toolkit';
-import { UniversalContainer } from '../../widgets/container';
-import { AuthButton, FieldLabel, PageHeading, Rise } from './authwidgets';
-import { CustomTextField } from './customtextfield';
+import { AuthButton, FormCard, LabeledField, PageHeading, Rise } from './authwidgets';
 
 /** The last step of password recovery: a new password twice, then back to the first page. */
 export function ResetPasswordScreen() {
@@ -55,37 +52,28 @@ export function ResetPasswordScreen() {
           text="Your new password must be unique from those previously used."
           delay={0}
         />
-        <Rise delay={200}>
-          <UniversalContainer
-            child={
-              <Box sx={{ p: 1.5 }}>
-                <FieldLabel>New Password</FieldLabel>
-                <CustomTextField
-                  controller={passwordController}
-                  hintText="Enter new password"
-                  icon={LockOutlined}
-                  isPassword
-                  obscureText={obscurePassword}
-                  onToggleVisibility={() => setObscurePassword((hidden) => !hidden)}
-                  label="New Password"
-                  autoComplete="new-password"
-                />
-                <Box sx={{ height: 16 }} />
-                <FieldLabel>Confirm Password</FieldLabel>
-                <CustomTextField
-                  controller={confirmController}
-                  hintText="Confirm new password"
-                  icon={LockOutlined}
-                  isPassword
-                  obscureText={obscureConfirm}
-                  onToggleVisibility={() => setObscureConfirm((hidden) => !hidden)}
-                  label="Confirm Password"
-                  autoComplete="new-password"
-                />
-              </Box>
-            }
+        <FormCard delay={200}>
+          <LabeledField
+            label="New Password"
+            controller={passwordController}
+            hintText="Enter new password"
+            icon={LockOutlined}
+            isPassword
+            obscureText={obscurePassword}
+            onToggleVisibility={() => setObscurePassword((hidden) => !hidden)}
+            autoComplete="new-password"
           />
-        </Rise>
+          <LabeledField
+            label="Confirm Password"
+            controller={confirmController}
+            hintText="Confirm new password"
+            icon={LockOutlined}
+            isPassword
+            obscureText={obscureConfirm}
+            onToggleVisibility={() => setObscureConfirm((hidden) => !hidden)}
+            autoComplete="new-password"
+          />
+        </FormCard>
         <Rise delay={300}>
           <AuthButton label="Reset Password" busy={busy} onPress={_resetPassword} />
         </Rise>

@@ -21,8 +21,15 @@ import {
   useTextController,
 } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
-import { AuthButton, FieldLabel, PageHeading, PromptLine, Rise } from './authwidgets';
-import { CustomTextField } from './customtextfield';
+import {
+  AuthButton,
+  FieldLabel,
+  FormCard,
+  LabeledField,
+  PageHeading,
+  PromptLine,
+  Rise,
+} from './authwidgets';
 
 /** The role a new user says they have; it marks the selected tile and goes nowhere else. */
 export enum UserRole {
@@ -105,44 +112,33 @@ export function SignupScreen() {
             }
           />
         </Rise>
-        <Rise delay={400}>
-          <UniversalContainer
-            child={
-              <Box sx={{ p: 1.5 }}>
-                <FieldLabel>Full Name</FieldLabel>
-                <CustomTextField
-                  controller={nameController}
-                  hintText={_sampleName}
-                  icon={PersonOutlined}
-                  label="Full Name"
-                  autoComplete="name"
-                />
-                <Box sx={{ height: 16 }} />
-                <FieldLabel>Email Address</FieldLabel>
-                <CustomTextField
-                  controller={emailController}
-                  hintText={_sampleEmail}
-                  icon={EmailOutlined}
-                  keyboardType="email"
-                  label="Email Address"
-                  autoComplete="email"
-                />
-                <Box sx={{ height: 16 }} />
-                <FieldLabel>Password</FieldLabel>
-                <CustomTextField
-                  controller={passwordController}
-                  hintText="Create a password"
-                  icon={LockOutlined}
-                  isPassword
-                  obscureText={obscurePassword}
-                  onToggleVisibility={() => setObscurePassword((hidden) => !hidden)}
-                  label="Password"
-                  autoComplete="new-password"
-                />
-              </Box>
-            }
+        <FormCard delay={400}>
+          <LabeledField
+            label="Full Name"
+            controller={nameController}
+            hintText={_sampleName}
+            icon={PersonOutlined}
+            autoComplete="name"
           />
-        </Rise>
+          <LabeledField
+            label="Email Address"
+            controller={emailController}
+            hintText={_sampleEmail}
+            icon={EmailOutlined}
+            keyboardType="email"
+            autoComplete="email"
+          />
+          <LabeledField
+            label="Password"
+            controller={passwordController}
+            hintText="Create a password"
+            icon={LockOutlined}
+            isPassword
+            obscureText={obscurePassword}
+            onToggleVisibility={() => setObscurePassword((hidden) => !hidden)}
+            autoComplete="new-password"
+          />
+        </FormCard>
         <Rise delay={500}>
           <Stack spacing={3}>
             <AuthButton label="Sign Up" busy={busy} onPress={_handleSignup} />
