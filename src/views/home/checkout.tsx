@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import {
   colors,
   delay,
@@ -31,13 +31,9 @@ export function CheckoutScreen({ title, amount }: CheckoutScreenProps) {
   const nav = useNavigator();
   const mounted = useMounted();
   const [_isLoading, setIsLoading] = useState(false);
-  // Guards the wait itself, not only the button: a second tap before the rebuild does nothing.
-  const paying = useRef(false);
   const total = `$${twoDecimals(amount + _serviceFee)}`;
 
   async function _pay() {
-    if (paying.current) return;
-    paying.current = true;
     setIsLoading(true);
     await delay(1000);
     if (!mounted()) return;

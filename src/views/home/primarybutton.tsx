@@ -19,9 +19,7 @@ export function PrimaryButton({ text, onPressed, isLoading = false }: PrimaryBut
       disabled={isLoading}
       aria-busy={isLoading || undefined}
       aria-label={isLoading ? text : undefined}
-      onClick={() => {
-        if (!isLoading) onPressed();
-      }}
+      onClick={onPressed}
       sx={{
         height: 54,
         borderRadius: '27px',
