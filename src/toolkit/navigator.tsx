@@ -11,7 +11,6 @@ import {
   useContext,
   useEffect,
   useRef,
-  useState,
   useSyncExternalStore,
 } from 'react';
 import { BackGuard, type HistoryHost } from './backguard';
@@ -129,12 +128,12 @@ export function useIsTopPage(): boolean {
 export function useBackHandler(active: boolean, handler: () => void): void {
   const app = useAppStack();
   const key = useContext(EntryKeyContext);
-  const [latest] = useState(() => ({ handler }));
-  latest.handler = handler;
+  const latest = useRef(handler);
+  latest.current = handler;
   useEffect(() => {
     if (!active) return;
-    return app.addBackHandler(key, () => latest.handler());
-  }, [active, app, key, latest]);
+    return app.addBackHandler(key, () => latest.current());
+  }, [active, app, key]);
 }
 
 export function StackProvider({ app, children }: { app: AppStack; children: ReactNode }) {
