@@ -9,19 +9,14 @@ class FakeHistory implements HistoryHost {
   private pending: (() => void)[] = [];
 
   readonly history = {
-    get state() {
-      return fake.entries[fake.index];
-    },
+    state: null as unknown,
     pushState: (state: unknown) => {
       this.entries = [...this.entries.slice(0, this.index + 1), state];
       this.index += 1;
+      this.history.state = state;
     },
     back: () => this.pending.push(() => this.userBack()),
   };
-
-  constructor() {
-    fake = this;
-  }
 
   addEventListener(_: 'popstate', listener: () => void) {
     this.listeners.add(listener);
@@ -35,6 +30,7 @@ class FakeHistory implements HistoryHost {
   userBack(): boolean {
     if (this.index === 0) return false;
     this.index -= 1;
+    this.history.state = this.entries[this.index];
     for (const listener of this.listeners) listener();
     return true;
   }
@@ -43,7 +39,6 @@ class FakeHistory implements HistoryHost {
     while (this.pending.length > 0) this.pending.shift()!();
   }
 }
-let fake: FakeHistory;
 
 function setUp(depth: number) {
   const host = new FakeHistory();
