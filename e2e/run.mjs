@@ -31,8 +31,11 @@ if (!chromium) {
 const run = (args) =>
   spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium } });
 
-if (!existsSync('dist/index.html')) {
-  const build = run(['vite', 'build']);
+// E2E_DIST and E2E_PORT let a second run (a colleague's, on the same machine) use a build and a
+// port of its own.
+const dist = process.env.E2E_DIST ?? 'dist';
+if (!existsSync(join(dist, 'index.html'))) {
+  const build = run(['vite', 'build', '--outDir', dist]);
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 const result = run(['playwright', 'test', ...process.argv.slice(2)]);

@@ -5,17 +5,9 @@ import Divider from '@mui/material/Divider';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useState } from 'react';
-import {
-  colors,
-  delay,
-  Entrance,
-  Page,
-  TopBar,
-  twoDecimals,
-  useMounted,
-  useNavigator,
-} from '../../toolkit';
+import { colors, delay, Page, TopBar, twoDecimals, useMounted, useNavigator } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
+import { SuccessMark } from '../../widgets/successmark';
 import { HomePage } from './home';
 import { PrimaryButton } from './primarybutton';
 
@@ -129,21 +121,7 @@ export function SuccessScreen() {
           textAlign: 'center',
         }}
       >
-        <Entrance scale={0} duration={500} curve="elastic">
-          <Box
-            sx={{
-              width: 140,
-              height: 140,
-              borderRadius: '50%',
-              backgroundColor: colors.paleGreen,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <CheckCircle sx={{ fontSize: 80, color: colors.accent }} />
-          </Box>
-        </Entrance>
+        <SuccessMark size={80} duration={500} />
         <Typography
           component="h2"
           sx={{ mt: 4, fontSize: 26, fontWeight: 700, color: colors.darkGreen }}
