@@ -104,7 +104,12 @@ describe('BarChart', () => {
         height={200}
         data={rows}
         yRange={[0, 10]}
-        bottom={{ at: [0, 2], text: (x) => ['Mon', 'Tue', 'Wed'][x] ?? '', size: 22 }}
+        bottom={{
+          at: [0, 2],
+          text: (x) => ['Mon', 'Tue', 'Wed'][x] ?? '',
+          size: 22,
+          fontWeight: 700,
+        }}
         left={{ at: [0, 5, 10], text: (y) => `${y}h`, size: 30 }}
         bars={[{ key: 'a', width: 10, color: 'blue' }]}
       />,
@@ -115,6 +120,9 @@ describe('BarChart', () => {
       );
     expect(labels('xAxis')).toEqual(['Mon', 'Wed']);
     expect(labels('yAxis')).toEqual(['0h', '5h', '10h']);
+    const weight = (axis: string) =>
+      container.querySelector(`.recharts-${axis}-tick-labels text`)?.getAttribute('font-weight');
+    expect([weight('xAxis'), weight('yAxis')]).toEqual(['700', null]);
   });
 
   it('draws horizontal grid lines at the chosen values only when asked', () => {

@@ -26,7 +26,7 @@ import {
 /** One point of a bar or line chart: its x value and its series values, by field name. */
 export type ChartRow = Readonly<Record<string, number>>;
 
-/** Labels along the bottom or the left side, at chosen values. */
+/** Labels along the bottom or the left side, at chosen values, 8 away from the plot. */
 export interface AxisLabels {
   /** The values that get a label: by default every row's x (bottom), or even steps (left). */
   at?: readonly number[];
@@ -35,6 +35,7 @@ export interface AxisLabels {
   /** The room kept for the labels: their height under the chart, their width beside it. */
   size?: number;
   fontSize?: number;
+  fontWeight?: number;
   color?: string;
 }
 
@@ -349,7 +350,11 @@ function labelText(labels: AxisLabels | undefined) {
 }
 
 function labelStyle(labels: AxisLabels | undefined) {
-  return { fontSize: labels?.fontSize ?? 12, fill: labels?.color ?? '#6B7280' };
+  return {
+    fontSize: labels?.fontSize ?? 12,
+    fontWeight: labels?.fontWeight,
+    fill: labels?.color ?? '#6B7280',
+  };
 }
 
 /** The corner radii of a series' bars: all four rounded, or the top two and a square foot. */

@@ -8,9 +8,12 @@ export function realText(value: number): string {
   return Number.isInteger(value) && !text.includes('e') ? `${text}.0` : text;
 }
 
-/** The number rounded to exactly two decimals: 150 → "150.00". */
+/** The number rounded to exactly two decimals, in plain digits however large: 150 → "150.00". */
 export function twoDecimals(value: number): string {
-  return value.toFixed(2);
+  // toFixed turns to exponent form from 1e21 on; numbers that large are whole anyway.
+  return Number.isFinite(value) && Math.abs(value) >= 1e21
+    ? `${BigInt(value)}.00`
+    : value.toFixed(2);
 }
 
 /** The whole part of the number, the fraction dropped: 150.9 → "150". */
