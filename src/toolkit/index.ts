@@ -1,6 +1,7 @@
 export { AppShell } from './appshell';
 export { colors, withOpacity } from './colors';
 export { type Curve, Entrance, type EntranceProps } from './entrance';
+export { LazyBarChart } from './lazycharts';
 export { type LazyPush, useLazyPush } from './lazypush';
 export { type MessageOptions, type Messages, useMessages } from './messages';
 export {

@@ -1,20 +1,10 @@
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense } from 'react';
 import { samplePlayer } from '../../models/home';
-import { colors, Entrance, NetImage, Page, TopBar } from '../../toolkit';
-import type { BarChartProps, ChartRow } from '../../toolkit/charts';
+import { colors, Entrance, LazyBarChart, NetImage, Page, TopBar } from '../../toolkit';
+import type { ChartRow } from '../../toolkit/charts';
 import { UniversalContainer } from '../../widgets/container';
-
-// The chart library comes with the chart, so the home page's first download stays without it.
-// Should it fail to arrive (the network gone), the card keeps its empty space and the page stays.
-const BarChart = lazy(() =>
-  import('../../toolkit/charts').then(
-    (charts) => ({ default: charts.BarChart }),
-    () => ({ default: _chartSpace }),
-  ),
-);
 
 /** The sample player's profile: portrait, fixed statistics and the hours played per weekday. */
 export function PlayerStatsScreen() {
@@ -65,29 +55,27 @@ export function PlayerStatsScreen() {
           <UniversalContainer
             child={
               <Box sx={{ px: 1, pt: 2 }}>
-                <Suspense fallback={_chartSpace({ height: _chartHeight })}>
-                  <BarChart
-                    label="Hours played per weekday"
-                    height={_chartHeight}
-                    data={_hoursPlayed}
-                    yRange={[0, 10]}
-                    bottom={{
-                      text: _weekdayTitle,
-                      size: 22,
-                      fontSize: 10,
-                      color: colors.olive,
-                    }}
-                    bars={[
-                      {
-                        key: 'hours',
-                        width: 14,
-                        radius: 4,
-                        color: (row) =>
-                          row.x === _highlightedDay ? colors.accent : colors.paleGreen,
-                      },
-                    ]}
-                  />
-                </Suspense>
+                <LazyBarChart
+                  label="Hours played per weekday"
+                  height={_chartHeight}
+                  data={_hoursPlayed}
+                  yRange={[0, 10]}
+                  bottom={{
+                    text: _weekdayTitle,
+                    size: 22,
+                    fontSize: 10,
+                    color: colors.olive,
+                  }}
+                  bars={[
+                    {
+                      key: 'hours',
+                      width: 14,
+                      radius: 4,
+                      color: (row) =>
+                        row.x === _highlightedDay ? colors.accent : colors.paleGreen,
+                    },
+                  ]}
+                />
               </Box>
             }
           />
@@ -112,11 +100,6 @@ function _buildStatCard(label: string, value: string) {
       }
     />
   );
-}
-
-/** The room of the chart while it loads, or in its place if it cannot be had. */
-function _chartSpace({ height }: Pick<BarChartProps, 'height'>) {
-  return <Box sx={{ height }} />;
 }
 
 /** The title under a bar: its x, taken as a whole number, indexes the weekdays. */
