@@ -4,20 +4,11 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
-import { type ComponentType, lazy, Suspense } from 'react';
-import { colors, Entrance, Page, TopBar } from '../../toolkit';
-import type { BarChartProps, ChartRow } from '../../toolkit/charts';
+import type { ComponentType } from 'react';
+import { colors, Entrance, LazyBarChart, Page, TopBar } from '../../toolkit';
+import type { ChartRow } from '../../toolkit/charts';
 import { UniversalContainer } from '../../widgets/container';
 import { SectionHeading } from './parts';
-
-// The chart library comes with the chart, so the orders list's download stays without it.
-// Should it fail to arrive (the network gone), the card keeps its empty space and the page stays.
-const BarChart = lazy(() =>
-  import('../../toolkit/charts').then(
-    (charts) => ({ default: charts.BarChart }),
-    () => ({ default: _chartSpace }),
-  ),
-);
 
 /** The player's activity in fixed figures: none is worked out from the orders. */
 export function OrderStatsScreen() {
@@ -34,24 +25,22 @@ export function OrderStatsScreen() {
           <UniversalContainer
             child={
               <Box sx={{ px: 1, pt: 2 }}>
-                <Suspense fallback={_chartSpace({ height: _chartHeight })}>
-                  <BarChart
-                    label="Bookings per month, January to May"
-                    height={_chartHeight}
-                    data={_bookingsPerMonth}
-                    yRange={[0, 10]}
-                    bottom={{ text: _monthTitle, size: 22, fontSize: 10, color: colors.olive }}
-                    bars={[
-                      {
-                        key: 'bookings',
-                        width: 16,
-                        radius: 4,
-                        color: (row) =>
-                          row.x === _highlightedMonth ? colors.accent : colors.paleGreen,
-                      },
-                    ]}
-                  />
-                </Suspense>
+                <LazyBarChart
+                  label="Bookings per month, January to May"
+                  height={_chartHeight}
+                  data={_bookingsPerMonth}
+                  yRange={[0, 10]}
+                  bottom={{ text: _monthTitle, size: 22, fontSize: 10, color: colors.olive }}
+                  bars={[
+                    {
+                      key: 'bookings',
+                      width: 16,
+                      radius: 4,
+                      color: (row) =>
+                        row.x === _highlightedMonth ? colors.accent : colors.paleGreen,
+                    },
+                  ]}
+                />
               </Box>
             }
           />
@@ -123,11 +112,6 @@ function _buildVenueStat(name: string, count: string, share: number) {
       </Box>
     </Box>
   );
-}
-
-/** The room of the chart while it loads, or in its place if it cannot be had. */
-function _chartSpace({ height }: Pick<BarChartProps, 'height'>) {
-  return <Box sx={{ height }} />;
 }
 
 /** The title under a bar: its x, taken as a whole number, indexes the months; else none. */
