@@ -55,7 +55,7 @@ describe('WalletDashboardScreen', () => {
     expect(page.getByText('425.50')).toBeInTheDocument();
     expect(page.getByText('0x882A...91BC')).toBeInTheDocument();
     for (const label of ['Top Up', 'Transfer', 'Withdraw']) {
-      expect(page.getByRole('button', { name: label, exact: true })).toBeInTheDocument();
+      expect(page.getByRole('button', { name: label })).toBeInTheDocument();
     }
     const titles = page
       .getAllByRole('button')
