@@ -101,7 +101,7 @@ export function ReorderDetailsScreen({ order }: { order: OrderModel }) {
             }}
           >
             {_dates.map((label, index) =>
-              _buildDateChip(label, index === _selectedDateIndex, () => selectDate(index)),
+              _buildChoice(label, index === _selectedDateIndex, () => selectDate(index), _dateChip),
             )}
           </Box>
         </Entrance>
@@ -112,8 +112,11 @@ export function ReorderDetailsScreen({ order }: { order: OrderModel }) {
         <Entrance fade slide={{ y: 0.1 }} delay={400}>
           <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: 1 }}>
             {_times.map((label, index) =>
-              _buildTimeTile(label, index === _selectedTimeIndex, () =>
-                setSelectedTimeIndex(index),
+              _buildChoice(
+                label,
+                index === _selectedTimeIndex,
+                () => setSelectedTimeIndex(index),
+                _timeTile,
               ),
             )}
           </Box>
@@ -153,22 +156,28 @@ export function ReorderDetailsScreen({ order }: { order: OrderModel }) {
   );
 }
 
-/** One date chip: filled with the accent when chosen. */
-function _buildDateChip(label: string, selected: boolean, onSelect: () => void) {
+/**
+ * A date chip or a time tile, filled with the accent when chosen; the two differ in shape and in
+ * the weight of a label not chosen.
+ */
+function _buildChoice(
+  label: string,
+  selected: boolean,
+  onSelect: () => void,
+  { weight, ...shape }: typeof _dateChip | typeof _timeTile,
+) {
   return (
     <ButtonBase
       key={label}
       aria-pressed={selected}
       onClick={onSelect}
       sx={{
-        flexShrink: 0,
-        px: 2.5,
-        borderRadius: '12px',
+        ...shape,
         backgroundColor: selected ? colors.accent : colors.white,
         border: `1px solid ${selected ? colors.accent : colors.fieldBorder}`,
         color: selected ? colors.white : colors.darkGreen,
         fontSize: 14,
-        fontWeight: selected ? 700 : 400,
+        fontWeight: selected ? 700 : weight,
       }}
     >
       {label}
@@ -176,27 +185,9 @@ function _buildDateChip(label: string, selected: boolean, onSelect: () => void) 
   );
 }
 
-/** One time tile, twice as wide as high: filled with the accent when chosen. */
-function _buildTimeTile(label: string, selected: boolean, onSelect: () => void) {
-  return (
-    <ButtonBase
-      key={label}
-      aria-pressed={selected}
-      onClick={onSelect}
-      sx={{
-        aspectRatio: '2',
-        borderRadius: '8px',
-        backgroundColor: selected ? colors.accent : colors.white,
-        border: `1px solid ${selected ? colors.accent : colors.fieldBorder}`,
-        color: selected ? colors.white : colors.darkGreen,
-        fontSize: 14,
-        fontWeight: selected ? 700 : 500,
-      }}
-    >
-      {label}
-    </ButtonBase>
-  );
-}
+/** A date chip: as wide as its label; a time tile: twice as wide as high. */
+const _dateChip = { flexShrink: 0, px: 2.5, borderRadius: '12px', weight: 400 } as const;
+const _timeTile = { aspectRatio: '2', borderRadius: '8px', weight: 500 } as const;
 
 /** The date chips offered, the same whatever the day. */
 const _dates: readonly string[] = ['Wed 29', 'Thu 30', 'Fri 01', 'Sat 02', 'Sun 03'];
