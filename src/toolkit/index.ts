@@ -1,4 +1,5 @@
 export { AppShell } from './appshell';
+export { BusyButton, type BusyButtonProps } from './busybutton';
 export { colors, withOpacity } from './colors';
 export { type Curve, Entrance, type EntranceProps } from './entrance';
 export { LazyBarChart } from './lazycharts';

@@ -1,6 +1,4 @@
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import { colors } from '../../toolkit';
+import { BusyButton, colors } from '../../toolkit';
 
 export interface PrimaryButtonProps {
   text: string;
@@ -12,32 +10,15 @@ export interface PrimaryButtonProps {
 /** The home booking pages' main button: full width, 54 high, fully rounded, in the accent. */
 export function PrimaryButton({ text, onPressed, isLoading = false }: PrimaryButtonProps) {
   return (
-    <Button
-      variant="contained"
-      disableElevation
-      fullWidth
-      disabled={isLoading}
-      aria-busy={isLoading || undefined}
-      aria-label={isLoading ? text : undefined}
-      onClick={onPressed}
-      sx={{
-        height: 54,
-        borderRadius: '27px',
-        backgroundColor: colors.accent,
-        color: colors.white,
-        fontSize: 16,
-        fontWeight: 700,
-        '&.Mui-disabled': { backgroundColor: colors.accent, color: colors.white },
-      }}
-    >
-      {isLoading ? (
-        <CircularProgress size={24} thickness={_spinnerThickness} sx={{ color: colors.white }} />
-      ) : (
-        text
-      )}
-    </Button>
+    <BusyButton
+      label={text}
+      onPressed={onPressed}
+      isBusy={isLoading}
+      background={colors.accent}
+      foreground={colors.white}
+      sx={_look}
+    />
   );
 }
 
-/** A stroke of 2 on a 24 spinner: the thickness is given in units of a 44-wide circle. */
-const _spinnerThickness = (2 * 44) / 24;
+const _look = { height: 54, borderRadius: '27px', fontSize: 16, fontWeight: 700 } as const;

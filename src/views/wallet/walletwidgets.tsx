@@ -3,9 +3,7 @@ import AddCardRounded from '@mui/icons-material/AddCardRounded';
 import ShoppingBagRounded from '@mui/icons-material/ShoppingBagRounded';
 import SwapHorizRounded from '@mui/icons-material/SwapHorizRounded';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import InputBase from '@mui/material/InputBase';
 import type SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
@@ -16,7 +14,7 @@ import {
   type Transactions,
   TransactionType,
 } from '../../models/wallet';
-import { colors, NetImage, type TextController, twoDecimals } from '../../toolkit';
+import { BusyButton, colors, NetImage, type TextController, twoDecimals } from '../../toolkit';
 
 export interface PrimaryButtonProps {
   label: string;
@@ -41,35 +39,17 @@ export function PrimaryButton({
   textColor = colors.white,
 }: PrimaryButtonProps) {
   return (
-    <Button
-      variant="contained"
-      disableElevation
-      fullWidth
-      disabled={isLoading}
-      aria-busy={isLoading || undefined}
-      aria-label={isLoading ? label : undefined}
-      onClick={onPressed}
-      sx={{
-        height: 54,
-        borderRadius: '16px',
-        backgroundColor: color,
-        color: textColor,
-        fontSize: 16,
-        fontWeight: 700,
-        gap: 1,
-        '&:hover': { backgroundColor: color },
-        '&.Mui-disabled': { backgroundColor: color, color: textColor },
-      }}
+    <BusyButton
+      label={label}
+      onPressed={onPressed}
+      isBusy={isLoading}
+      background={color}
+      foreground={textColor}
+      sx={_buttonLook}
     >
-      {isLoading ? (
-        <CircularProgress size={24} thickness={_spinnerThickness} sx={{ color: colors.white }} />
-      ) : (
-        <>
-          {Icon && <Icon sx={{ fontSize: 20 }} />}
-          {label}
-        </>
-      )}
-    </Button>
+      {Icon && <Icon sx={{ fontSize: 20 }} />}
+      {label}
+    </BusyButton>
   );
 }
 
@@ -263,5 +243,10 @@ const _typeIcons: Record<TransactionType, typeof SvgIcon> = {
   [TransactionType.payment]: ShoppingBagRounded,
 };
 
-/** A stroke of 2 on a 24 spinner: the thickness is given in units of a 44-wide circle. */
-const _spinnerThickness = (2 * 44) / 24;
+const _buttonLook = {
+  height: 54,
+  borderRadius: '16px',
+  fontSize: 16,
+  fontWeight: 700,
+  gap: 1,
+} as const;

@@ -1,0 +1,53 @@
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { SxProps, Theme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { colors } from './colors';
+
+export interface BusyButtonProps {
+  /** The button's name; while busy it is all a screen reader gets. */
+  label: string;
+  onPressed: () => void;
+  /** While true the button is disabled and shows only a white spinner, 24 across. */
+  isBusy?: boolean;
+  background: string;
+  foreground: string;
+  /** Size, corners and type; the colours stay the same while busy. */
+  sx: SxProps<Theme>;
+  /** What the button shows when not busy; the label unless given. */
+  children?: ReactNode;
+}
+
+/** A flat, full-width action button that turns into a spinner while its action runs. */
+export function BusyButton({
+  label,
+  onPressed,
+  isBusy = false,
+  background,
+  foreground,
+  sx,
+  children = label,
+}: BusyButtonProps) {
+  const look = { backgroundColor: background, color: foreground };
+  return (
+    <Button
+      variant="contained"
+      disableElevation
+      fullWidth
+      disabled={isBusy}
+      aria-busy={isBusy || undefined}
+      aria-label={isBusy ? label : undefined}
+      onClick={onPressed}
+      sx={[look, { '&:hover': look, '&.Mui-disabled': look }, ...(Array.isArray(sx) ? sx : [sx])]}
+    >
+      {isBusy ? (
+        <CircularProgress size={24} thickness={spinnerThickness} sx={{ color: colors.white }} />
+      ) : (
+        children
+      )}
+    </Button>
+  );
+}
+
+/** A stroke of 2 on a 24 spinner: the thickness is given in units of a 44-wide circle. */
+const spinnerThickness = (2 * 44) / 24;
