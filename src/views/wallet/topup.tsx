@@ -2,65 +2,45 @@ import AddRounded from '@mui/icons-material/AddRounded';
 import LockRounded from '@mui/icons-material/LockRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { PaymentMethodModel } from '../../models/wallet';
 import {
   colors,
-  delay,
   Entrance,
   Page,
   TopBar,
   twoDecimals,
   useMessages,
-  useMounted,
-  useNavigator,
   useTextController,
 } from '../../toolkit';
-import { UniversalContainer } from '../../widgets/container';
 import { readAmount } from './amount';
+import { useMoneyMove } from './moneymove';
 import { _dummyPaymentMethods } from './samples';
-import { WalletSuccessScreen } from './walletsuccess';
-import {
-  AmountField,
-  BottomBar,
-  CustomRadioButton,
-  doNothing,
-  PrimaryButton,
-  SectionTitle,
-} from './walletwidgets';
+import { ActionBar, AmountCard, CustomRadioButton, doNothing, SectionTitle } from './walletwidgets';
 
 /** Adds money to the wallet from a payment method; simulated, so the balance stays. */
 export function TopUpScreen() {
-  const nav = useNavigator();
   const messages = useMessages();
-  const mounted = useMounted();
   const _amountController = useTextController('50');
   const [_selectedMethod, setSelectedMethod] = useState<PaymentMethodModel>(
     _dummyPaymentMethods[0],
   );
-  const [_isLoading, setIsLoading] = useState(false);
+  const [_isLoading, complete] = useMoneyMove();
 
   function _selectPreset(amount: number) {
     _amountController.setText(String(Math.trunc(amount)));
   }
 
-  async function _proceedTopUp() {
+  function _proceedTopUp() {
     const amount = readAmount(_amountController.text);
     if (amount === undefined) {
       messages.show('Please enter a valid amount');
       return;
     }
-    setIsLoading(true);
-    await delay(2000);
-    if (!mounted()) return;
-    setIsLoading(false);
-    nav.pushAboveFirst(
-      <WalletSuccessScreen
-        title="Top Up Successful"
-        message={`You have successfully added $${twoDecimals(amount)} to your wallet balance.`}
-      />,
+    complete(
+      'Top Up Successful',
+      `You have successfully added $${twoDecimals(amount)} to your wallet balance.`,
     );
   }
 
@@ -68,47 +48,39 @@ export function TopUpScreen() {
     <Page
       appBar={<TopBar title="Top Up Wallet" centerTitle />}
       bottom={
-        <BottomBar>
-          <PrimaryButton
-            label="Confirm Top Up"
-            icon={LockRounded}
-            isLoading={_isLoading}
-            onPressed={_proceedTopUp}
-          />
-        </BottomBar>
+        <ActionBar
+          label="Confirm Top Up"
+          icon={LockRounded}
+          isLoading={_isLoading}
+          onPressed={_proceedTopUp}
+        />
       }
     >
       <Box sx={{ px: 2.5, pb: 3 }}>
         <SectionTitle title="Enter Amount" />
         <Entrance fade slide={{ y: 0.1 }}>
-          <UniversalContainer
-            child={
-              <Box sx={{ p: 1 }}>
-                <AmountField controller={_amountController} />
-                <Divider sx={{ my: 1.5, borderColor: colors.fieldBorder }} />
-                <Box sx={{ display: 'flex', gap: 1 }}>
-                  {_presets.map((amount) => (
-                    <ButtonBase
-                      key={amount}
-                      onClick={() => _selectPreset(amount)}
-                      sx={{
-                        flex: 1,
-                        height: 40,
-                        borderRadius: '12px',
-                        border: `1px solid ${colors.paleGreenBorder}`,
-                        backgroundColor: colors.background,
-                        fontSize: 14,
-                        fontWeight: 700,
-                        color: colors.darkGreen,
-                      }}
-                    >
-                      {`$${Math.trunc(amount)}`}
-                    </ButtonBase>
-                  ))}
-                </Box>
-              </Box>
-            }
-          />
+          <AmountCard controller={_amountController}>
+            <Box sx={{ display: 'flex', gap: 1 }}>
+              {_presets.map((amount) => (
+                <ButtonBase
+                  key={amount}
+                  onClick={() => _selectPreset(amount)}
+                  sx={{
+                    flex: 1,
+                    height: 40,
+                    borderRadius: '12px',
+                    border: `1px solid ${colors.paleGreenBorder}`,
+                    backgroundColor: colors.background,
+                    fontSize: 14,
+                    fontWeight: 700,
+                    color: colors.darkGreen,
+                  }}
+                >
+                  {`$${Math.trunc(amount)}`}
+                </ButtonBase>
+              ))}
+            </Box>
+          </AmountCard>
         </Entrance>
 
         <SectionTitle title="Payment Method" />

@@ -3,7 +3,6 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import SendRounded from '@mui/icons-material/SendRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
@@ -11,35 +10,30 @@ import { useState } from 'react';
 import type { Player } from '../../models/wallet';
 import {
   colors,
-  delay,
   Entrance,
   NetImage,
   Page,
   TopBar,
   twoDecimals,
   useMessages,
-  useMounted,
-  useNavigator,
   useTextController,
 } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
 import { readAmount } from './amount';
+import { useMoneyMove } from './moneymove';
 import { _dummyFriends, _walletBalance } from './samples';
-import { WalletSuccessScreen } from './walletsuccess';
-import { AmountField, BottomBar, PrimaryButton, SectionTitle } from './walletwidgets';
+import { ActionBar, AmountCard, SectionTitle } from './walletwidgets';
 
 /** Sends money to another player; simulated, so the balance stays. */
 export function TransferScreen() {
-  const nav = useNavigator();
   const messages = useMessages();
-  const mounted = useMounted();
   const _amountController = useTextController();
   const _noteController = useTextController();
   const [_searchQuery, setSearchQuery] = useState('');
   const [_selectedRecipient, setSelectedRecipient] = useState<Player>();
-  const [_isLoading, setIsLoading] = useState(false);
+  const [_isLoading, complete] = useMoneyMove();
 
-  async function _proceedTransfer() {
+  function _proceedTransfer() {
     const recipient = _selectedRecipient;
     if (!recipient) {
       messages.show('Please select a recipient');
@@ -55,15 +49,9 @@ export function TransferScreen() {
       messages.show('Insufficient balance');
       return;
     }
-    setIsLoading(true);
-    await delay(2000);
-    if (!mounted()) return;
-    setIsLoading(false);
-    nav.pushAboveFirst(
-      <WalletSuccessScreen
-        title="Transfer Sent!"
-        message={`You have successfully sent $${twoDecimals(amount)} to ${recipient.name}.`}
-      />,
+    complete(
+      'Transfer Sent!',
+      `You have successfully sent $${twoDecimals(amount)} to ${recipient.name}.`,
     );
   }
 
@@ -71,14 +59,12 @@ export function TransferScreen() {
     <Page
       appBar={<TopBar title="Send Funds" centerTitle />}
       bottom={
-        <BottomBar>
-          <PrimaryButton
-            label="Send Funds"
-            icon={SendRounded}
-            isLoading={_isLoading}
-            onPressed={_proceedTransfer}
-          />
-        </BottomBar>
+        <ActionBar
+          label="Send Funds"
+          icon={SendRounded}
+          isLoading={_isLoading}
+          onPressed={_proceedTransfer}
+        />
       }
     >
       <Box sx={{ px: 2.5, pb: 3 }}>
@@ -133,17 +119,11 @@ export function TransferScreen() {
 
         <SectionTitle title="Amount" />
         <Entrance fade slide={{ y: 0.1 }} delay={100}>
-          <UniversalContainer
-            child={
-              <Box sx={{ p: 1, textAlign: 'center' }}>
-                <AmountField controller={_amountController} />
-                <Divider sx={{ my: 1.5, borderColor: colors.fieldBorder }} />
-                <Typography sx={{ fontSize: 13, color: colors.olive }}>
-                  {`Available Balance: $${twoDecimals(_walletBalance)}`}
-                </Typography>
-              </Box>
-            }
-          />
+          <AmountCard controller={_amountController}>
+            <Typography sx={{ fontSize: 13, color: colors.olive }}>
+              {`Available Balance: $${twoDecimals(_walletBalance)}`}
+            </Typography>
+          </AmountCard>
         </Entrance>
 
         <SectionTitle title="Note (Optional)" />

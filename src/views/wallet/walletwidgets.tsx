@@ -4,6 +4,7 @@ import ShoppingBagRounded from '@mui/icons-material/ShoppingBagRounded';
 import SwapHorizRounded from '@mui/icons-material/SwapHorizRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
 import InputBase from '@mui/material/InputBase';
 import type SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
@@ -15,6 +16,7 @@ import {
   TransactionType,
 } from '../../models/wallet';
 import { BusyButton, colors, NetImage, type TextController, twoDecimals } from '../../toolkit';
+import { UniversalContainer } from '../../widgets/container';
 
 export interface PrimaryButtonProps {
   label: string;
@@ -131,7 +133,7 @@ export function CustomRadioButton({ isSelected, onTap, child }: CustomRadioButto
 }
 
 /** The big amount input of the top-up and transfer pages: "$" and the number, centred. */
-export function AmountField({ controller }: { controller: TextController }) {
+function AmountField({ controller }: { controller: TextController }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', py: 1 }}>
       <Typography sx={{ fontSize: 32, color: colors.darkGreen }}>$</Typography>
@@ -154,8 +156,8 @@ export function AmountField({ controller }: { controller: TextController }) {
   );
 }
 
-/** The white bar at the foot of the top-up and transfer pages, a soft shadow above it. */
-export function BottomBar({ children }: { children: ReactNode }) {
+/** The white bar at the foot of the top-up and transfer pages, with their action's button. */
+export function ActionBar(button: PrimaryButtonProps) {
   return (
     <Box
       sx={{
@@ -166,8 +168,29 @@ export function BottomBar({ children }: { children: ReactNode }) {
         boxShadow: '0 -4px 20px rgba(0, 0, 0, 0.05)',
       }}
     >
-      {children}
+      <PrimaryButton {...button} />
     </Box>
+  );
+}
+
+/** The card with the amount field, and what stands under it past a thin line. */
+export function AmountCard({
+  controller,
+  children,
+}: {
+  controller: TextController;
+  children: ReactNode;
+}) {
+  return (
+    <UniversalContainer
+      child={
+        <Box sx={{ p: 1, textAlign: 'center' }}>
+          <AmountField controller={controller} />
+          <Divider sx={{ my: 1.5, borderColor: colors.fieldBorder }} />
+          {children}
+        </Box>
+      }
+    />
   );
 }
 
