@@ -10,10 +10,19 @@ export function realText(value: number): string {
 
 /** The number rounded to exactly two decimals, in plain digits however large: 150 → "150.00". */
 export function twoDecimals(value: number): string {
-  // toFixed turns to exponent form from 1e21 on; numbers that large are whole anyway.
   return Number.isFinite(value) && Math.abs(value) >= 1e21
-    ? `${BigInt(value)}.00`
+    ? `${plainDigits(value)}.00`
     : value.toFixed(2);
+}
+
+/**
+ * A number from 1e21 up (always whole) in plain digits: its shortest form, "2.5e+22", with the
+ * exponent written out as zeros. toFixed would switch to the exponent form itself.
+ */
+function plainDigits(value: number): string {
+  const [mantissa, exponent] = String(Math.abs(value)).split('e+');
+  const digits = mantissa.replace('.', '').padEnd(Number(exponent) + 1, '0');
+  return value < 0 ? `-${digits}` : digits;
 }
 
 /** The whole part of the number, the fraction dropped: 150.9 → "150". */
