@@ -11,8 +11,12 @@ function StartPage() {
 }
 
 const button = (name: string) => inTopPage().getByRole('button', { name });
+/** Which of the tiles of `labels` are shown as chosen. */
 const pressed = (labels: readonly string[]) =>
-  labels.filter((label) => button(label).getAttribute('aria-pressed') === 'true');
+  inTopPage()
+    .getAllByRole('button', { pressed: true })
+    .map((tile) => tile.textContent ?? '')
+    .filter((label) => labels.includes(label));
 
 /** The text at the right end of the summary line that `label` starts. */
 const besides = (label: string) =>
