@@ -49,6 +49,9 @@ export default defineConfig({
     globals: true,
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
+    // Page tests render the real app, a second or two each on a busy machine; their waits run
+    // on fake timers, so this limit only stops a test that hangs.
+    testTimeout: 20_000,
     css: false,
   },
 });
