@@ -125,6 +125,24 @@ describe('BarChart', () => {
     expect([weight('xAxis'), weight('yAxis')]).toEqual(['700', null]);
   });
 
+  it('names positions 0, 1, 2… from a list, and leaves places outside it blank', () => {
+    const { container } = render(
+      <BarChart
+        label="Named"
+        width={300}
+        height={200}
+        data={[-1, 0, 1, 2].map((x) => ({ x, a: 1 }))}
+        yRange={[0, 10]}
+        bottom={{ names: ['Jan', 'Feb'], size: 22 }}
+        bars={[{ key: 'a', width: 10, color: 'blue' }]}
+      />,
+    );
+    const names = [...container.querySelectorAll('.recharts-xAxis-tick-labels text')].map(
+      (t) => t.textContent,
+    );
+    expect(names).toEqual(['', 'Jan', 'Feb', '']);
+  });
+
   it('draws horizontal grid lines at the chosen values only when asked', () => {
     const props = {
       label: 'Grid',

@@ -32,6 +32,11 @@ export interface AxisLabels {
   at?: readonly number[];
   /** The label of a value; an empty text leaves the place blank. Default: the number. */
   text?: (value: number) => string;
+  /**
+   * In place of `text`: the labels of the positions 0, 1, 2 and on; a value, taken as a whole
+   * number, gets the name at its position, and a value below 0 or past the names gets none.
+   */
+  names?: readonly string[];
   /** The room kept for the labels: their height under the chart, their width beside it. */
   size?: number;
   fontSize?: number;
@@ -345,7 +350,10 @@ function axes(frame: CartesianProps, kind: 'bars' | 'lines', xRange?: readonly [
 }
 
 function labelText(labels: AxisLabels | undefined) {
-  const text = labels?.text;
+  const names = labels?.names;
+  const text = names
+    ? (value: number) => (value < 0 ? '' : (names[Math.trunc(value)] ?? ''))
+    : labels?.text;
   return text ? (value: number) => text(Number(value)) : undefined;
 }
 

@@ -61,7 +61,7 @@ export function PlayerStatsScreen() {
                   data={_hoursPlayed}
                   yRange={[0, 10]}
                   bottom={{
-                    text: _weekdayTitle,
+                    names: _weekdays,
                     size: 22,
                     fontSize: 10,
                     color: colors.olive,
@@ -102,11 +102,7 @@ function _buildStatCard(label: string, value: string) {
   );
 }
 
-/** The title under a bar: its x, taken as a whole number, indexes the weekdays. */
-function _weekdayTitle(x: number): string {
-  return _weekdays[Math.trunc(x)] ?? '';
-}
-
+/** The titles under the bars, Monday (x = 0) to Sunday. */
 const _weekdays = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 
 /** Hours played, Monday (x = 0) to Sunday (x = 6). */

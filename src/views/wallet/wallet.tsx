@@ -82,7 +82,7 @@ export function WalletDashboardScreen() {
                     color: colors.olive,
                   }}
                   bottom={{
-                    text: _weekdayLabel,
+                    names: _weekdays,
                     size: 22,
                     fontSize: 10,
                     fontWeight: 700,
@@ -235,11 +235,7 @@ function _amountLabel(value: number): string {
   return value === 0 || value % 50 !== 0 ? '' : `$${Math.trunc(value)}`;
 }
 
-/** The weekday under a group; nothing outside Monday to Friday. */
-function _weekdayLabel(x: number): string {
-  return x < 0 || x > 4 ? '' : _weekdays[Math.trunc(x)];
-}
-
+/** The weekdays under the groups; nothing outside Monday to Friday. */
 const _weekdays = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri'];
 
 /** Dollars in and out, Monday (x = 0) to Friday (x = 4). */

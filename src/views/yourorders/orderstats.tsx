@@ -30,7 +30,7 @@ export function OrderStatsScreen() {
                   height={_chartHeight}
                   data={_bookingsPerMonth}
                   yRange={[0, 10]}
-                  bottom={{ text: _monthTitle, size: 22, fontSize: 10, color: colors.olive }}
+                  bottom={{ names: _months, size: 22, fontSize: 10, color: colors.olive }}
                   bars={[
                     {
                       key: 'bookings',
@@ -112,11 +112,6 @@ function _buildVenueStat(name: string, count: string, share: number) {
       </Box>
     </Box>
   );
-}
-
-/** The title under a bar: its x, taken as a whole number, indexes the months; else none. */
-function _monthTitle(x: number): string {
-  return _months[Math.trunc(x)] ?? '';
 }
 
 const _months = ['Jan', 'Feb', 'Mar', 'Apr', 'May'];
