@@ -1,13 +1,55 @@
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 
 // Page background and theme colour of the installed app.
 const appBackground = '#F6FDF7';
 
+/**
+ * Puts the stylesheets that index.html links (the font faces) into the page itself, so that the
+ * first paint waits for no file. The fonts stay files of their own and swap in when they arrive.
+ */
+function inlineStartupStyles(): Plugin {
+  return {
+    name: 'tarvello:inline-startup-styles',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        return html.replace(
+          /<link rel="stylesheet"[^>]*? href="\/([^"]+\.css)"[^>]*>/g,
+          (link, file: string) => {
+            const sheet = bundle[file];
+            if (sheet?.type !== 'asset') return link;
+            delete bundle[file];
+            return `<style>${String(sheet.source).trim()}</style>`;
+          },
+        );
+      },
+    },
+  };
+}
+
+/**
+ * The dev server's hot reload starts from an inline script, which the page's policy forbids:
+ * the dev page allows inline scripts, the build keeps the policy as index.html writes it.
+ */
+function devScriptPolicy(): Plugin {
+  return {
+    name: 'tarvello:dev-script-policy',
+    apply: 'serve',
+    transformIndexHtml: (html) =>
+      html.replace("script-src 'self'", "script-src 'self' 'unsafe-inline'"),
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
+    inlineStartupStyles(),
+    devScriptPolicy(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: 'script-defer',

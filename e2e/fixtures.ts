@@ -8,7 +8,7 @@ const pixel = Buffer.from(
 
 /**
  * A phone-sized page with a fake clock, pictures answered locally, and a check at the end
- * that the console printed no error or warning.
+ * that the console printed no error or warning and the page's security policy blocked nothing.
  */
 export const test = base.extend<{ page: Page }>({
   page: async ({ page }, use) => {
@@ -21,6 +21,7 @@ export const test = base.extend<{ page: Page }>({
       }
     });
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    await watchPolicy(page, (violation) => problems.push(`policy violation: ${violation}`));
     await page.route(
       (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
       (route) => route.fulfill({ status: 200, contentType: 'image/png', body: pixel }),
@@ -32,6 +33,18 @@ export const test = base.extend<{ page: Page }>({
 });
 
 export { expect };
+
+/** Calls `report` with every request or code that the page's security policy blocks. */
+export async function watchPolicy(page: Page, report: (violation: string) => void): Promise<void> {
+  await page.exposeFunction('reportPolicyViolation', report);
+  await page.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (event) =>
+      (window as unknown as { reportPolicyViolation(v: string): void }).reportPolicyViolation(
+        `${event.effectiveDirective} blocked ${event.blockedURI}`,
+      ),
+    ),
+  );
+}
 
 /** Opens the app and lets the splash page's wait run out: the sign-in page is shown. */
 export async function startApp(page: Page): Promise<void> {

@@ -1,4 +1,5 @@
-import { expect, test } from './fixtures';
+import { test as bare } from '@playwright/test';
+import { expect, test, watchPolicy } from './fixtures';
 
 test('the page paints the splash before its script runs, and the app takes over without a jump', async ({
   page,
@@ -65,4 +66,49 @@ test('the app can be installed: manifest, icons and theme colour', async ({ page
   for (const icon of manifest.icons) {
     expect((await request.get(new URL(icon.src, page.url()).href)).ok()).toBe(true);
   }
+});
+
+bare('the page runs its own scripts only and connects nowhere else', async ({ page }) => {
+  const violations: string[] = [];
+  await watchPolicy(page, (violation) => violations.push(violation));
+  // A script of the app's own origin that tries what the policy forbids.
+  await page.route('**/probe.js', (route) =>
+    route.fulfill({
+      contentType: 'text/javascript',
+      body: `
+        const probe = {};
+        try { probe.eval = String(eval('1 + 1')); } catch (error) { probe.eval = error.name; }
+        const inline = document.createElement('script');
+        inline.textContent = 'window.inlineRan = true';
+        document.head.append(inline);
+        probe.inline = window.inlineRan === true ? 'ran' : 'blocked';
+        fetch('https://example.org/').then(
+          () => { probe.outside = 'fetched'; window.probe = probe; },
+          () => { probe.outside = 'refused'; window.probe = probe; },
+        );`,
+    }),
+  );
+  await page.goto('/');
+  await expect(page.getByText('Booking & Player Community')).toBeVisible();
+  await page.evaluate(() =>
+    document.head.append(Object.assign(document.createElement('script'), { src: '/probe.js' })),
+  );
+
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { probe?: object }).probe))
+    .toEqual({ eval: 'EvalError', inline: 'blocked', outside: 'refused' });
+  await expect
+    .poll(() => violations.toSorted())
+    .toEqual(
+      [
+        'connect-src blocked https://example.org/',
+        'script-src-elem blocked inline',
+        'script-src blocked eval',
+      ].toSorted(),
+    );
+
+  // The app itself still starts.
+  await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible({
+    timeout: 10_000,
+  });
 });
