@@ -1,0 +1,675 @@
+// The interaction benchmark: drives the production build in the system Chromium at phone size,
+// in real time with real animations, along a fixed crawl, and reports how long each tap took
+// to paint (Event Timing) and the main-thread tasks over 50 ms, beside a bare page tapped the
+// same way. A measuring tool, not a test: it exits 0 whatever the figures, and 1 only when the
+// crawl itself breaks.
+//
+//   npm run bench -- [--runs N] [--json file]
+//
+// BENCH_DIST points at another build folder (default dist, built when missing), BENCH_PORT at
+// another port (default 4180), CHROMIUM_PATH at a Chromium or Chrome executable.
+import { spawnSync } from 'node:child_process';
+import { accessSync, constants, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { cpus } from 'node:os';
+import { delimiter, dirname, extname, join, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
+import { chromium, devices, expect as expectAt } from '@playwright/test';
+
+const { values: options } = parseArgs({
+  options: { runs: { type: 'string', default: '1' }, json: { type: 'string' } },
+});
+const runs = Math.max(1, Number.parseInt(options.runs, 10) || 1);
+const dist = resolve(process.env.BENCH_DIST ?? 'dist');
+const port = Number(process.env.BENCH_PORT ?? 4180);
+const base = `http://127.0.0.1:${port}`;
+const barePath = '/__bench-bare.html';
+const bareTaps = 40;
+const expect = expectAt.configure({ timeout: 10_000 });
+
+// Event Timing reports only interactions of 16 ms or more (the least threshold it takes) and
+// rounds durations to 8 ms. The browser still counts every interaction
+// (performance.interactionCount), so the ones it counted but did not report took less than
+// 16 ms: they are counted as 16 ms, for the app and the bare page alike. Figures at 16 ms mean
+// "16 ms or less".
+const floor = 16;
+
+// A 1-by-1 pale green PNG: every picture from outside is answered with it, offline.
+const pixel = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/38/AwAI/AL+Xx7k3QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of names) {
+      try {
+        accessSync(join(dir, name), constants.X_OK);
+        return join(dir, name);
+      } catch {}
+    }
+  }
+  return undefined;
+}
+
+// ---- The build and its server ----
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+const isFile = (file) => existsSync(file) && statSync(file).isFile();
+
+/** Serves the build, with index.html for any path that is not a file, and the bare page. */
+function serve() {
+  const bare = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'bench-bare.html'));
+  const server = createServer((request, response) => {
+    let path = '/';
+    try {
+      path = decodeURIComponent(new URL(request.url ?? '/', base).pathname);
+    } catch {}
+    let body = bare;
+    let file = 'bare.html';
+    if (path !== barePath) {
+      file = resolve(dist, `.${path}`);
+      if (!file.startsWith(dist + sep) || !isFile(file)) file = join(dist, 'index.html');
+      body = readFileSync(file);
+    }
+    response.writeHead(200, {
+      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
+    response.end(body);
+  });
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => done(server));
+  });
+}
+
+/**
+ * The first download, reckoned as scripts/first-download.mjs does (the page, the scripts and
+ * styles it links and the woff2 fonts they ask for), for any build folder. Font faces written
+ * into the page itself count too.
+ */
+function firstDownload() {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const linked = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)].map(
+    (m) => m[1],
+  );
+  const styles = [
+    html,
+    ...linked
+      .filter((file) => file.endsWith('.css'))
+      .map((file) => readFileSync(join(dist, file), 'utf8')),
+  ];
+  const fonts = [
+    ...new Set(
+      styles.flatMap((text) =>
+        [...text.matchAll(/url\(\/?(assets\/[^)]+\.woff2)\)/g)].map((m) => m[1]),
+      ),
+    ),
+  ];
+  let raw = 0;
+  let sent = 0;
+  for (const file of ['index.html', ...linked, ...fonts]) {
+    const bytes = readFileSync(join(dist, file));
+    raw += bytes.length;
+    sent += file.endsWith('.woff2') ? bytes.length : gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, sent };
+}
+
+// ---- What the page records ----
+
+/** Runs in every page before its own scripts. */
+function observe() {
+  const seen = { events: [], tasks: [] };
+  window.__bench = seen;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.interactionId) seen.events.push({ id: e.interactionId, duration: e.duration });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) seen.tasks.push(e.duration);
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/**
+ * Collects a page's figures step by step: after each step, what the page recorded since the
+ * previous one belongs to it. An interaction is as long as its longest entry (pointerdown,
+ * pointerup, click, keydown...); the ones counted but not reported are added at the floor.
+ */
+function meter(page, figures) {
+  const byId = new Map();
+  let floored = 0;
+  return async (at) => {
+    const got = await page.evaluate(() => {
+      const seen = window.__bench;
+      return {
+        events: seen.events.splice(0),
+        tasks: seen.tasks.splice(0),
+        count: performance.interactionCount,
+      };
+    });
+    for (const { id, duration } of got.events) {
+      const known = byId.get(id);
+      if (known) known.duration = Math.max(known.duration, duration);
+      else {
+        const tap = { ...at, duration, reported: true };
+        byId.set(id, tap);
+        figures.taps.push(tap);
+      }
+    }
+    for (; byId.size + floored < got.count; floored++) {
+      figures.taps.push({ ...at, duration: floor, reported: false });
+    }
+    for (const duration of got.tasks) figures.tasks.push({ ...at, duration });
+  };
+}
+
+/** Two frames and a short wait, so that the observers have delivered what the step caused. */
+const settle = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((done) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 200))),
+      ),
+  );
+
+// ---- The crawl ----
+
+const top = (page) => page.locator('[data-page]:visible').last();
+const heading = (scope, name) => scope.getByRole('heading', { name, exact: true });
+const button = (scope, name, exact = true) => scope.getByRole('button', { name, exact });
+const drawer = (page) => page.getByRole('dialog', { name: 'Menu' });
+const alert = (page, text) => page.getByRole('alert').filter({ hasText: text });
+const pressed = (scope, name) => scope.getByRole('button', { name, pressed: true });
+const lit = (page) => drawer(page).locator('[aria-current="true"]');
+const pills = (scope) => scope.getByRole('button', { name: /^(Reorder|Track)$/ });
+const home = (page) => expect(heading(page, 'Upcoming Games')).toBeVisible();
+
+const step = (name, kind, run) => ({ name, kind, run });
+
+const openDrawer = step('open the drawer', 'drawer open', async (page) => {
+  await button(page, 'Open navigation menu').click();
+  await expect(drawer(page).getByText('Hey!')).toBeVisible();
+});
+
+// Escape closes the drawer only while the focus is in it, and a page coming back leaves the
+// focus where it was: the tap on the strip beside the panel closes it from any state.
+const closeDrawer = step('close the drawer (tap beside it)', 'drawer close', async (page) => {
+  await page.getByTestId('drawer-scrim').click({ position: { x: 390, y: 450 } });
+  await expect(drawer(page)).toHaveCount(0);
+});
+
+const drawerRow = (label) =>
+  step(label, 'drawer row', async (page) => {
+    await button(drawer(page), label).click();
+    await expect(page.locator('[data-page]')).toHaveCount(2);
+    await expect(button(top(page), 'Back')).toBeVisible();
+  });
+
+// The drawer's entries, top to bottom.
+const drawerLabels = (
+  'Availability, Book Trainers, Categories, Chats, Co-Player Connects, Courts List, Nearby, ' +
+  'Explore, Offers, Schedule, Venue Discover, Coach Booking, Community, Training Plans, ' +
+  'Venue Owner, Tournaments, Trainer, Admin Dashboard, Multi-Slot Book, Recurring Bookings, ' +
+  'Join Playgroups, Find Court, ZiziVaziv Home, Reservations, Create Match, Wallet Dashboard, ' +
+  'Reviews, Match Fans, Available Teams, Find Club, My Likes, My Bookings, Your Orders'
+).split(', ');
+
+/**
+ * Each road is a journey through the app, each step one tap (or none, for a load or the
+ * system back) and what it must lead to. A new feature adds a road of its own.
+ */
+const roads = [
+  {
+    name: 'start-up',
+    steps: [
+      step('load to the sign-in page', 'load', async (page) => {
+        await page.goto(base);
+        await expect(page.getByText('Booking & Player Community')).toBeVisible();
+        await expect(heading(page, 'Welcome Back')).toBeVisible({ timeout: 15_000 });
+      }),
+    ],
+  },
+  {
+    name: 'sign-in',
+    steps: [
+      step('Login', 'sign-in', async (page) => {
+        await page.getByPlaceholder('Enter your email').fill('player@example.com');
+        await page.getByPlaceholder('Enter your password').fill('secret');
+        await button(page, 'Login').click();
+        await home(page);
+      }),
+    ],
+  },
+  {
+    name: 'drawer',
+    steps: [
+      openDrawer,
+      ...drawerLabels.flatMap((label) => [
+        drawerRow(label),
+        step(`${label}: Back`, 'back', async (page) => {
+          await button(top(page), 'Back').click();
+          await expect(lit(page)).toHaveText([label]);
+        }),
+      ]),
+      closeDrawer,
+    ],
+  },
+  {
+    name: 'booking',
+    steps: [
+      step('Training chip', 'tap in a page', async (page) => {
+        await button(page, 'Training').click();
+        await expect(button(page, 'Training')).toHaveAttribute('aria-pressed', 'true');
+      }),
+      step("Men's Pro Circuit", 'page open', async (page) => {
+        await button(page, "Men's Pro Circuit").click();
+        await expect(heading(top(page), 'Book Match')).toBeVisible();
+      }),
+      step('Continue to Payment, no slot', 'tap in a page', async (page) => {
+        await button(top(page), 'Continue to Payment').click();
+        await expect(alert(page, 'Please select a time slot')).toBeVisible();
+      }),
+      step('Doubles (2v2)', 'tap in a page', async (page) => {
+        await button(top(page), 'Doubles (2v2)').click();
+        await expect(button(top(page), 'Doubles (2v2)')).toHaveAttribute('aria-pressed', 'true');
+      }),
+      step('14:00', 'tap in a page', async (page) => {
+        await button(top(page), '14:00').click();
+        await expect(button(top(page), '14:00')).toHaveAttribute('aria-pressed', 'true');
+      }),
+      step('Continue to Payment', 'page open', async (page) => {
+        await button(top(page), 'Continue to Payment').click();
+        await expect(heading(top(page), 'Checkout')).toBeVisible();
+      }),
+      step('Pay $205.00', 'tap in a page', async (page) => {
+        await button(top(page), 'Pay $205.00').click();
+        await expect(heading(page, 'Booking Confirmed!')).toBeVisible();
+      }),
+      step('Back to Home', 'back', async (page) => {
+        await button(page, 'Back to Home').click();
+        await home(page);
+      }),
+    ],
+  },
+  {
+    name: 'venue',
+    steps: [
+      step('Elite Pro Arena', 'page open', async (page) => {
+        await page.getByText('Elite Pro Arena').click();
+        await expect(heading(top(page), 'Elite Pro Arena')).toBeVisible();
+      }),
+      step('Book Appointment', 'page open', async (page) => {
+        await button(top(page), 'Book Appointment').click();
+        await expect(button(top(page), 'Pay $85.00')).toBeVisible();
+      }),
+      step('Pay $85.00', 'tap in a page', async (page) => {
+        await button(top(page), 'Pay $85.00').click();
+        await expect(heading(page, 'Booking Confirmed!')).toBeVisible();
+      }),
+      step('Back to Home', 'back', async (page) => {
+        await button(page, 'Back to Home').click();
+        await home(page);
+      }),
+    ],
+  },
+  {
+    name: 'wallet',
+    steps: [
+      openDrawer,
+      drawerRow('Wallet Dashboard'),
+      step('Gear Shop Purchase', 'page open', async (page) => {
+        await button(top(page), /^Gear Shop Purchase/, false).click();
+        await expect(heading(top(page), 'Transaction Details')).toBeVisible();
+      }),
+      step('Back from the transaction', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'My Wallet')).toBeVisible();
+      }),
+      step('Top Up', 'page open', async (page) => {
+        await button(top(page), 'Top Up').click();
+        await expect(top(page).getByRole('textbox', { name: 'Amount' })).toHaveValue('50');
+      }),
+      step('$200', 'tap in a page', async (page) => {
+        await button(top(page), '$200').click();
+        await expect(top(page).getByRole('textbox', { name: 'Amount' })).toHaveValue('200');
+      }),
+      step('Mastercard Debit', 'tap in a page', async (page) => {
+        await top(page)
+          .getByRole('radio', { name: /Mastercard Debit/ })
+          .click();
+        await expect(top(page).getByRole('radio', { name: /Mastercard Debit/ })).toBeChecked();
+      }),
+      step('Confirm Top Up', 'tap in a page', async (page) => {
+        await button(top(page), 'Confirm Top Up').click();
+        await expect(heading(page, 'Top Up Successful')).toBeVisible();
+      }),
+      step('Back to Wallet from the top-up', 'back', async (page) => {
+        await button(page, 'Back to Wallet').click();
+        await expect(heading(top(page), 'My Wallet')).toBeVisible();
+      }),
+      step('Transfer', 'page open', async (page) => {
+        await button(top(page), 'Transfer').click();
+        await expect(button(top(page), 'Send Funds')).toBeVisible();
+      }),
+      step('Send Funds, no recipient', 'tap in a page', async (page) => {
+        await button(top(page), 'Send Funds').click();
+        await expect(alert(page, 'Please select a recipient')).toBeVisible();
+      }),
+      step('Olivia Turner', 'tap in a page', async (page) => {
+        await top(page).getByRole('textbox', { name: 'Search recipients' }).fill('@OLIV');
+        await button(top(page), 'Olivia Turner').click();
+        await expect(top(page).getByText('@oliviat')).toBeVisible();
+      }),
+      step('Send Funds, too much', 'tap in a page', async (page) => {
+        await top(page).getByRole('textbox', { name: 'Amount' }).fill('1000');
+        await button(top(page), 'Send Funds').click();
+        await expect(alert(page, 'Insufficient balance')).toBeVisible();
+      }),
+      step('Send Funds', 'tap in a page', async (page) => {
+        await top(page).getByRole('textbox', { name: 'Amount' }).fill('25');
+        await button(top(page), 'Send Funds').click();
+        await expect(heading(page, 'Transfer Sent!')).toBeVisible();
+      }),
+      step('Back to Wallet from the transfer', 'back', async (page) => {
+        await button(page, 'Back to Wallet').click();
+        await expect(top(page).getByText('425.50', { exact: true })).toBeVisible();
+      }),
+      step('system back to the drawer', 'system back', async (page) => {
+        await page.goBack();
+        await expect(lit(page)).toHaveText(['Wallet Dashboard']);
+      }),
+      closeDrawer,
+    ],
+  },
+  {
+    name: 'orders',
+    steps: [
+      openDrawer,
+      drawerRow('Your Orders'),
+      step('Ongoing', 'tap in a page', async (page) => {
+        await button(top(page), 'Ongoing').click();
+        await expect(pills(top(page))).toHaveText(['Track', 'Track']);
+      }),
+      step('Track', 'page open', async (page) => {
+        await button(top(page), 'Track').first().click();
+        await expect(heading(top(page), 'Track Order')).toBeVisible();
+      }),
+      step('Back from the tracking', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(pressed(top(page), 'Ongoing')).toBeVisible();
+      }),
+      step('Activity Stats', 'page open', async (page) => {
+        await button(top(page), 'Activity Stats').click();
+        await expect(top(page).getByText('Rp.4.5M')).toBeVisible();
+        await expect(top(page).locator('.recharts-bar-rectangle path')).toHaveCount(5);
+      }),
+      step('system back to the orders', 'system back', async (page) => {
+        await page.goBack();
+        await expect(pressed(top(page), 'Ongoing')).toBeVisible();
+      }),
+      step('History', 'tap in a page', async (page) => {
+        await button(top(page), 'History').click();
+        await expect(pills(top(page))).toHaveCount(6);
+      }),
+      step('Reorder', 'page open', async (page) => {
+        await pills(top(page)).first().click();
+        await expect(heading(top(page), 'Reorder Booking')).toBeVisible();
+      }),
+      step('Proceed to Payment, no slot', 'tap in a page', async (page) => {
+        await button(top(page), 'Proceed to Payment').click();
+        await expect(alert(page, 'Please select a time slot.')).toBeVisible();
+      }),
+      step('14:00', 'tap in a page', async (page) => {
+        await button(top(page), '14:00').click();
+        await expect(button(top(page), '14:00')).toHaveAttribute('aria-pressed', 'true');
+      }),
+      step('Fri 01', 'tap in a page', async (page) => {
+        await button(top(page), 'Fri 01').click();
+        await expect(button(top(page), '14:00')).toHaveAttribute('aria-pressed', 'false');
+      }),
+      step('16:00', 'tap in a page', async (page) => {
+        await button(top(page), '16:00').click();
+        await expect(button(top(page), '16:00')).toHaveAttribute('aria-pressed', 'true');
+      }),
+      step('Proceed to Payment', 'tap in a page', async (page) => {
+        await button(top(page), 'Proceed to Payment').click();
+        await expect(heading(top(page), 'Payment')).toBeVisible();
+      }),
+      step('Bank Transfer', 'tap in a page', async (page) => {
+        await top(page).getByText('Bank Transfer').click();
+        await expect(top(page).getByRole('radio', { name: 'Bank Transfer' })).toBeChecked();
+      }),
+      step('Pay Now', 'tap in a page', async (page) => {
+        await button(top(page), 'Pay Now').click();
+        await expect(heading(page, 'Booking Successful!')).toBeVisible();
+      }),
+      step('Back to Orders', 'back', async (page) => {
+        await button(page, 'Back to Orders').click();
+        await expect(pressed(top(page), 'History')).toBeVisible();
+      }),
+      step('Ongoing again', 'tap in a page', async (page) => {
+        await button(top(page), 'Ongoing').click();
+        await expect(pills(top(page))).toHaveText(['Track', 'Track']);
+      }),
+    ],
+  },
+];
+
+/** Half of the bare page's taps, in a page of its own. */
+const bareRoad = (name) => ({
+  name,
+  steps: Array.from({ length: bareTaps / 2 }, (_, i) =>
+    step(`swap ${i + 1}`, 'bare', async (page) => {
+      await page.locator('#swap').click();
+      await expect(page.locator('#title')).toHaveText(`Set ${i + 1}`);
+    }),
+  ),
+});
+
+/** Walks the roads in one page, recording after each step. */
+async function crawl(page, crawlRoads, figures) {
+  const take = meter(page, figures);
+  for (const road of crawlRoads) {
+    for (const { name, kind, run } of road.steps) {
+      try {
+        await run(page);
+        await settle(page);
+      } catch (error) {
+        throw new Error(`the crawl broke at ${road.name} › ${name}: ${error.message}`);
+      }
+      await take({ road: road.name, step: name, kind });
+    }
+  }
+}
+
+async function crawlBare(context, name) {
+  const page = await context.newPage();
+  await page.goto(base + barePath);
+  await crawl(page, [bareRoad(name)], bare);
+  await page.close();
+}
+
+// ---- The figures ----
+
+const sorted = (list) => list.map((x) => x.duration).sort((a, b) => a - b);
+/** The nearest-rank percentile. */
+const percentile = (values, q) => values[Math.max(0, Math.ceil(q * values.length) - 1)] ?? 0;
+const summary = (list) => {
+  const values = sorted(list);
+  return {
+    count: values.length,
+    p50: percentile(values, 0.5),
+    p95: percentile(values, 0.95),
+    max: values.at(-1) ?? 0,
+  };
+};
+const ms = (n) => `${Math.round(n)} ms`.padStart(7);
+const times = (a, b) => (b ? `×${(a / b).toFixed(2)}` : '-').padStart(9);
+const where = (x) => `${x.road} › ${x.step}`;
+
+function report(app, bare, download, version) {
+  const b = summary(bare.taps);
+  const line = (label, s, ratio) =>
+    `${label.padEnd(16)}${String(s.count).padStart(6)}${ms(s.p50)}${ms(s.p95)}${ms(s.max)}` +
+    (ratio ? `${times(s.p50, b.p50)}${times(s.p95, b.p95)}` : '');
+  const out = [];
+  out.push(`Tarvello interaction benchmark: ${runs} run(s), ${version}, ${cpus().length} cores`);
+  out.push(
+    `tap = Event Timing duration, from the tap to the next paint; taps the browser did not report`,
+    `(under ${floor} ms) are counted as ${floor} ms, so ${floor} ms reads "${floor} ms or less".`,
+    '',
+    `${'taps'.padEnd(16)}${'count'.padStart(6)}${'p50'.padStart(7)}${'p95'.padStart(7)}` +
+      `${'max'.padStart(7)}${'p50/bare'.padStart(9)}${'p95/bare'.padStart(9)}`,
+  );
+  const kinds = [...new Set(app.taps.map((t) => t.kind))];
+  for (const kind of kinds) {
+    out.push(line(kind, summary(app.taps.filter((t) => t.kind === kind)), true));
+  }
+  const overall = summary(app.taps);
+  out.push(line('overall', overall, true), line('bare page', b, false));
+  const unreported = app.taps.filter((t) => !t.reported).length;
+  const bareUnreported = bare.taps.filter((t) => !t.reported).length;
+  out.push(
+    `(${unreported} of ${app.taps.length} app taps and ${bareUnreported} of ${bare.taps.length}` +
+      ` bare taps were under ${floor} ms)`,
+  );
+
+  out.push('', 'the ten slowest taps:');
+  for (const t of [...app.taps].sort((x, y) => y.duration - x.duration).slice(0, 10)) {
+    out.push(`${ms(t.duration)}  ${where(t)} (${t.kind})`);
+  }
+
+  const tasks = app.tasks;
+  const total = tasks.reduce((sum, t) => sum + t.duration, 0);
+  const longest = Math.max(0, ...tasks.map((t) => t.duration));
+  out.push(
+    '',
+    `long tasks (over 50 ms on the main thread): ${tasks.length}, longest ${Math.round(longest)} ms,` +
+      ` ${Math.round(total)} ms in all; the bare page had ${bare.tasks.length}`,
+  );
+  for (const t of [...tasks].sort((x, y) => y.duration - x.duration).slice(0, 10)) {
+    out.push(`${ms(t.duration)}  during ${where(t)}`);
+  }
+
+  const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+  out.push(
+    '',
+    `first download: ${kib(download.sent)} as sent (gzip), ${kib(download.raw)} unpacked`,
+    '',
+    'target: overall p95 ≤ 1.5 × bare, no tap above 50 ms, no long task above 50 ms',
+  );
+  const met = (ok) => (ok ? 'met' : 'not met');
+  const slowest = overall.max;
+  out.push(
+    `  overall p95 ${Math.round(overall.p95)} ms against 1.5 × ${Math.round(b.p95)} ms = ` +
+      `${Math.round(1.5 * b.p95)} ms: ${met(overall.p95 <= 1.5 * b.p95)}`,
+    `  slowest tap ${Math.round(slowest)} ms: ${met(slowest <= 50)}`,
+    `  longest task ${Math.round(longest)} ms: ${met(longest <= 50)}`,
+    '(the targets are for reading only: the benchmark passes whatever the figures)',
+  );
+  console.log(out.join('\n'));
+}
+
+// ---- The run ----
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error(
+    'No Chromium found. Install one (on Debian or Ubuntu: sudo apt-get install chromium)\n' +
+      'or point CHROMIUM_PATH at a Chromium or Chrome executable, then run again.',
+  );
+  process.exit(1);
+}
+if (!existsSync(join(dist, 'index.html'))) {
+  const build = spawnSync('npx', ['vite', 'build', '--outDir', dist], { stdio: 'inherit' });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+let server;
+try {
+  server = await serve();
+} catch (error) {
+  console.error(`Cannot serve on port ${port} (${error.message}); set BENCH_PORT to another.`);
+  process.exit(1);
+}
+const browser = await chromium.launch({ executablePath, headless: true });
+const version = `Chromium ${browser.version()}`;
+const pixel7 = { ...devices['Pixel 7'] };
+delete pixel7.defaultBrowserType;
+const app = { taps: [], tasks: [] };
+const bare = { taps: [], tasks: [] };
+const problems = [];
+let broke;
+try {
+  for (let run = 1; run <= runs; run++) {
+    const context = await browser.newContext({
+      ...pixel7,
+      viewport: { width: 412, height: 915 },
+      screen: { width: 412, height: 915 },
+      deviceScaleFactor: 2.625,
+      isMobile: true,
+      hasTouch: true,
+      reducedMotion: 'no-preference',
+      serviceWorkers: 'block',
+    });
+    context.setDefaultTimeout(10_000);
+    await context.addInitScript(observe);
+    await context.route(
+      (url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost',
+      (route) => route.fulfill({ status: 200, contentType: 'image/png', body: pixel }),
+    );
+    // Half the bare page's taps before the app's crawl and half after, each in a page of its
+    // own, so that the floor is taken over the same stretch of time as the app's figures.
+    await crawlBare(context, 'bare page, before');
+    const page = await context.newPage();
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    });
+    await crawl(page, roads, app);
+    await page.close();
+    await crawlBare(context, 'bare page, after');
+    await context.close();
+  }
+} catch (error) {
+  broke = error;
+} finally {
+  await browser.close().catch(() => {});
+  server.close();
+}
+if (broke) {
+  console.error(broke.message);
+  process.exit(1);
+}
+
+const download = firstDownload();
+report(app, bare, download, version);
+if (problems.length)
+  console.log(`\nthe page reported ${problems.length} error(s):\n${problems.join('\n')}`);
+if (options.json) {
+  writeFileSync(
+    options.json,
+    `${JSON.stringify({ version, runs, floor, app, bare, download }, null, 2)}\n`,
+  );
+  console.log(`\nraw figures written to ${options.json}`);
+}
