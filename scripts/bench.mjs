@@ -15,7 +15,6 @@ import { cpus } from 'node:os';
 import { delimiter, dirname, extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import { gzipSync } from 'node:zlib';
 import { chromium, devices, expect as expectAt } from '@playwright/test';
 
 const { values: options } = parseArgs({
@@ -101,37 +100,12 @@ function serve() {
   });
 }
 
-/**
- * The first download, reckoned as scripts/first-download.mjs does (the page, the scripts and
- * styles it links and the woff2 fonts they ask for), for any build folder. Font faces written
- * into the page itself count too.
- */
+/** The first download's line from scripts/first-download.mjs, for this build folder. */
 function firstDownload() {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const linked = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)].map(
-    (m) => m[1],
-  );
-  const styles = [
-    html,
-    ...linked
-      .filter((file) => file.endsWith('.css'))
-      .map((file) => readFileSync(join(dist, file), 'utf8')),
-  ];
-  const fonts = [
-    ...new Set(
-      styles.flatMap((text) =>
-        [...text.matchAll(/url\(\/?(assets\/[^)]+\.woff2)\)/g)].map((m) => m[1]),
-      ),
-    ),
-  ];
-  let raw = 0;
-  let sent = 0;
-  for (const file of ['index.html', ...linked, ...fonts]) {
-    const bytes = readFileSync(join(dist, file));
-    raw += bytes.length;
-    sent += file.endsWith('.woff2') ? bytes.length : gzipSync(bytes, { level: 9 }).length;
-  }
-  return { raw, sent };
+  const script = join(dirname(fileURLToPath(import.meta.url)), 'first-download.mjs');
+  const size = spawnSync(process.execPath, [script, dist], { encoding: 'utf8' });
+  const last = size.stdout?.trim().split('\n').at(-1);
+  return size.status === 0 && last ? last : `first download: not measured (${size.stderr?.trim()})`;
 }
 
 // ---- What the page records ----
@@ -571,10 +545,9 @@ function report(app, bare, download, version) {
     out.push(`${ms(t.duration)}  during ${where(t)}`);
   }
 
-  const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
   out.push(
     '',
-    `first download: ${kib(download.sent)} as sent (gzip), ${kib(download.raw)} unpacked`,
+    download,
     '',
     'target: overall p95 ≤ 1.5 × bare, no tap above 50 ms, no long task above 50 ms',
   );
