@@ -13,7 +13,7 @@ export function AppShell({ firstPage, app }: { firstPage: ReactElement; app?: Ap
   const [stack] = useState(() => app ?? new AppStack(firstPage));
   useSystemBack(stack);
   return (
-    <ThemeProvider theme={appTheme}>
+    <ThemeProvider theme={appTheme()}>
       <CssBaseline />
       <StackProvider app={stack}>
         <div id="app-column" style={columnStyle}>

@@ -1,22 +1,33 @@
-import { createTheme } from '@mui/material/styles';
+import { createTheme, type Theme } from '@mui/material/styles';
 import { colors } from './colors';
 
-/** The app's one theme: light, the page and app-bar background, the accent and Roboto. */
-export const appTheme = createTheme({
-  palette: {
-    mode: 'light',
-    primary: { main: colors.accent, contrastText: colors.white },
-    background: { default: colors.background, paper: colors.white },
-  },
-  typography: {
-    fontFamily: 'Roboto, system-ui, sans-serif',
-    button: { textTransform: 'none' },
-  },
-  components: {
-    MuiAppBar: {
-      defaultProps: { elevation: 0, position: 'static', color: 'inherit' },
-      styleOverrides: { root: { backgroundColor: colors.background } },
+let theme: Theme | undefined;
+
+/**
+ * The app's one theme: light, the page and app-bar background, the accent and Roboto. Made on
+ * first use rather than when the code loads, which keeps start-up's first task short.
+ */
+export function appTheme(): Theme {
+  theme ??= makeTheme();
+  return theme;
+}
+
+const makeTheme = () =>
+  createTheme({
+    palette: {
+      mode: 'light',
+      primary: { main: colors.accent, contrastText: colors.white },
+      background: { default: colors.background, paper: colors.white },
     },
-    MuiButtonBase: { defaultProps: { disableTouchRipple: false } },
-  },
-});
+    typography: {
+      fontFamily: 'Roboto, system-ui, sans-serif',
+      button: { textTransform: 'none' },
+    },
+    components: {
+      MuiAppBar: {
+        defaultProps: { elevation: 0, position: 'static', color: 'inherit' },
+        styleOverrides: { root: { backgroundColor: colors.background } },
+      },
+      MuiButtonBase: { defaultProps: { disableTouchRipple: false } },
+    },
+  });
