@@ -9,13 +9,13 @@
 // BENCH_DIST points at another build folder (default dist, built when missing), BENCH_PORT at
 // another port (default 4180), CHROMIUM_PATH at a Chromium or Chrome executable.
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
-import { delimiter, dirname, extname, join, resolve, sep } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium, devices, expect as expectAt } from '@playwright/test';
+import { ensureBuild, findChromium, noChromium, serveBuild } from './serve.mjs';
 
 const { values: options } = parseArgs({
   options: { runs: { type: 'string', default: '1' }, json: { type: 'string' } },
@@ -41,64 +41,7 @@ const pixel = Buffer.from(
   'base64',
 );
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of names) {
-      try {
-        accessSync(join(dir, name), constants.X_OK);
-        return join(dir, name);
-      } catch {}
-    }
-  }
-  return undefined;
-}
-
-// ---- The build and its server ----
-
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.txt': 'text/plain; charset=utf-8',
-};
-
-const isFile = (file) => existsSync(file) && statSync(file).isFile();
-
-/** Serves the build, with index.html for any path that is not a file, and the bare page. */
-function serve() {
-  const bare = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'bench-bare.html'));
-  const server = createServer((request, response) => {
-    let path = '/';
-    try {
-      path = decodeURIComponent(new URL(request.url ?? '/', base).pathname);
-    } catch {}
-    let body = bare;
-    let file = 'bare.html';
-    if (path !== barePath) {
-      file = resolve(dist, `.${path}`);
-      if (!file.startsWith(dist + sep) || !isFile(file)) file = join(dist, 'index.html');
-      body = readFileSync(file);
-    }
-    response.writeHead(200, {
-      'content-type': types[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
-    });
-    response.end(body);
-  });
-  return new Promise((done, fail) => {
-    server.once('error', fail);
-    server.listen(port, '127.0.0.1', () => done(server));
-  });
-}
+// ---- The first download ----
 
 /** The first download's line from scripts/first-download.mjs, for this build folder. */
 function firstDownload() {
@@ -567,20 +510,15 @@ function report(app, bare, download, version) {
 
 const executablePath = findChromium();
 if (!executablePath) {
-  console.error(
-    'No Chromium found. Install one (on Debian or Ubuntu: sudo apt-get install chromium)\n' +
-      'or point CHROMIUM_PATH at a Chromium or Chrome executable, then run again.',
-  );
+  console.error(noChromium);
   process.exit(1);
 }
-if (!existsSync(join(dist, 'index.html'))) {
-  const build = spawnSync('npx', ['vite', 'build', '--outDir', dist], { stdio: 'inherit' });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
+if (!ensureBuild(dist)) process.exit(1);
 
 let server;
 try {
-  server = await serve();
+  const bareFile = join(dirname(fileURLToPath(import.meta.url)), 'bench-bare.html');
+  server = await serveBuild(dist, port, { [barePath]: bareFile });
 } catch (error) {
   console.error(`Cannot serve on port ${port} (${error.message}); set BENCH_PORT to another.`);
   process.exit(1);
