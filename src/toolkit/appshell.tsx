@@ -1,6 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { drawTapInk } from './ink';
 import { MessagesProvider } from './messages';
 import { AppStack, PageStackView, StackProvider, useSystemBack } from './navigator';
 import { appTheme } from './theme';
@@ -12,11 +13,13 @@ import { appTheme } from './theme';
 export function AppShell({ firstPage, app }: { firstPage: ReactElement; app?: AppStack }) {
   const [stack] = useState(() => app ?? new AppStack(firstPage));
   useSystemBack(stack);
+  const column = useRef<HTMLDivElement>(null);
+  useEffect(() => (column.current ? drawTapInk(column.current) : undefined), []);
   return (
     <ThemeProvider theme={appTheme()}>
       <CssBaseline />
       <StackProvider app={stack}>
-        <div id="app-column" style={columnStyle}>
+        <div id="app-column" ref={column} style={columnStyle}>
           <MessagesProvider>
             <PageStackView />
           </MessagesProvider>

@@ -28,6 +28,7 @@ const makeTheme = () =>
         defaultProps: { elevation: 0, position: 'static', color: 'inherit' },
         styleOverrides: { root: { backgroundColor: colors.background } },
       },
-      MuiButtonBase: { defaultProps: { disableTouchRipple: false } },
+      // The ink of a tap is drawn outside React (ink.ts).
+      MuiButtonBase: { defaultProps: { disableRipple: true } },
     },
   });
