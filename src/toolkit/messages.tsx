@@ -67,6 +67,8 @@ export function MessagesProvider({ children }: { children: ReactNode }) {
           key={current.id}
           open={open}
           anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+          // A bar closes on its own time only, so it needn't watch every tap in the app.
+          slots={{ clickAwayListener: ChildOnly }}
           slotProps={{ transition: { onExited: () => setQueue((q) => q.slice(1)) } }}
           sx={barPlacement(current.floating ? 8 : 0, bottomInset)}
         >
@@ -114,4 +116,8 @@ function barPlacement(margin: number, bottomInset: number) {
     transform: 'none',
   };
   return { ...place, '@media (min-width: 600px)': place } as const;
+}
+
+function ChildOnly({ children }: { children: ReactNode }) {
+  return children;
 }
