@@ -66,9 +66,10 @@ describe('the page stack on screen', () => {
   it('renders a page again when it comes back on top, but leaves covered pages alone', () => {
     renders = {};
     renderPage(<Counter name="list" />);
+    const listRenders = renders.list;
     act(() => void nav.push(<Counter name="a" />));
     act(() => void nav.push(<Counter name="b" />));
-    const listRenders = renders.list;
+    expect(renders.list).toBe(listRenders);
     act(() => nav.pop());
     expect(renders.list).toBe(listRenders);
     act(() => nav.pop());

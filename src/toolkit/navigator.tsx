@@ -4,13 +4,17 @@ import {
   cloneElement,
   createContext,
   type MouseEvent,
+  memo,
   type ReactElement,
   type ReactNode,
   Suspense,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
+  useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import { BackGuard, type HistoryHost } from './backguard';
@@ -155,15 +159,27 @@ export function useSystemBack(app: AppStack, host: HistoryHost = window): void {
 /**
  * Draws the stack: every page stays mounted with its state; only the top page is visible and
  * reachable, covered pages are hidden and inert. Overlays let the page below show through.
+ *
+ * A change of the stack is drawn in the background, in short slices that leave the browser
+ * free to paint the tap that caused it; until it is drawn, the pages as they were stay on
+ * screen, out of reach, so that a second tap can't land on them.
  */
 export function PageStackView() {
   const app = useAppStack();
-  const entries = useSyncExternalStore(app.stack.subscribe, app.stack.snapshot);
+  const latest = useSyncExternalStore(app.stack.subscribe, app.stack.snapshot);
+  const entries = useDeferredValue(latest);
+  const settling = entries !== latest;
   const topPage = entries.findLastIndex((entry) => entry.kind === 'page');
   return entries.map((entry, index) => (
     <EntryKeyContext.Provider key={entry.key} value={entry.key}>
       {entry.kind === 'page' ? (
-        <PageFrame entry={entry} visible={index === topPage} covered={index < entries.length - 1} />
+        <PageFrame
+          entry={entry}
+          visible={index === topPage}
+          covered={index < entries.length - 1}
+          reachable={!settling}
+          revision={entries}
+        />
       ) : (
         <OverlayFrame app={app} entry={entry} />
       )}
@@ -178,12 +194,15 @@ function PageFrame({
   entry,
   visible,
   covered,
+  reachable,
+  revision,
 }: {
   entry: StackEntry;
   visible: boolean;
   covered: boolean;
+  reachable: boolean;
+  revision: unknown;
 }) {
-  const page = entry.content as ReactElement;
   const shownAt = useRef(0);
   useEffect(() => {
     if (visible) shownAt.current = performance.now();
@@ -199,20 +218,41 @@ function PageFrame({
     <div
       data-page
       aria-hidden={covered || undefined}
-      inert={covered}
+      inert={covered || !reachable}
       onClickCapture={shieldDoubleTap}
-      style={{ position: 'absolute', inset: 0, visibility: visible ? 'visible' : 'hidden' }}
+      style={visible ? shownFrame : hiddenFrame}
     >
       <TopPageContext.Provider value={visible}>
         {/* A lazily loaded page shows the bare page background until its code has arrived. */}
         <Suspense fallback={null}>
-          {/* A fresh element makes the top page render again: it shows what pages above changed. */}
-          {visible ? cloneElement(page) : page}
+          <PageContent page={entry.content as ReactElement} visible={visible} revision={revision} />
         </Suspense>
       </TopPageContext.Provider>
     </div>
   );
 }
+
+const shownFrame = { position: 'absolute', inset: 0 } as const;
+const hiddenFrame = { ...shownFrame, visibility: 'hidden' } as const;
+
+/**
+ * The page itself. Each change of the stack that leaves it on top renders it again, so that it
+ * shows what pages above it changed; while covered, it is left as it was.
+ */
+const PageContent = memo(function PageContent({
+  page,
+  visible,
+  revision,
+}: {
+  page: ReactElement;
+  visible: boolean;
+  revision: unknown;
+}) {
+  const [drawnAt, setDrawnAt] = useState(revision);
+  if (visible && drawnAt !== revision) setDrawnAt(revision);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a fresh element at each revision.
+  return useMemo(() => cloneElement(page), [page, drawnAt]);
+});
 
 function OverlayFrame({ app, entry }: { app: AppStack; entry: StackEntry }) {
   const close = (value?: unknown) => app.stack.remove(entry.key, value);
