@@ -159,6 +159,9 @@ describe('DrawerWidget', () => {
 
       await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
       expect(litRows(), how).toEqual([]);
+      // The panel opens whole again, wherever a swipe had left it.
+      const sheet = screen.getByRole('dialog', { name: 'Menu' }).firstElementChild as HTMLElement;
+      expect(sheet.style.transform, how).toBe('');
     }
   });
 

@@ -39,13 +39,21 @@ import Divider from '@mui/material/Divider';
 import Fade from '@mui/material/Fade';
 import Slide from '@mui/material/Slide';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import {
   type ComponentType,
+  createContext,
+  memo,
   type ReactElement,
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
+  startTransition,
+  useCallback,
+  useContext,
   useEffect,
+  useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -68,32 +76,52 @@ interface DrawerEntry {
  * lights up and opens its feature's page on top of the home page, with the drawer left open.
  * Each opening of the drawer mounts a fresh one, so it starts with no row lit.
  */
-export function DrawerWidget() {
+export const DrawerWidget = memo(function DrawerWidget() {
   // "Homepage" is no row's label, so at first no row is lit.
   const [selected, setSelected] = useState('Homepage');
   const pages = useLazyPush();
+  const scroller = useRef<HTMLDivElement>(null);
+
+  // Each opening of the drawer starts with no row lit and the list at its top.
+  const opening = useContext(_DrawerOpening);
+  const [openingSeen, setOpeningSeen] = useState(opening);
+  if (opening !== openingSeen) {
+    setOpeningSeen(opening);
+    setSelected('Homepage');
+  }
+  // biome-ignore lint/correctness/useExhaustiveDependencies: it runs on each opening.
+  useLayoutEffect(() => {
+    if (scroller.current) scroller.current.scrollTop = 0;
+  }, [opening]);
 
   /** Pushes the page on top of the home page; the drawer stays open beneath it. */
-  function navigateTo(page: () => Promise<ReactElement>, label: string) {
-    pages.open(page, label);
-  }
+  const navigateTo = useCallback(
+    (page: () => Promise<ReactElement>, label: string) => pages.open(page, label),
+    [pages],
+  );
+
+  // One lasting handler per row, so that a tap re-renders only the rows it lights and darkens.
+  const rowTaps = useMemo(
+    () =>
+      new Map(
+        _drawerEntries.map((entry) => [
+          entry.label,
+          () => {
+            setSelected(entry.label);
+            navigateTo(() => entry.page().then((EntryPage) => <EntryPage />), entry.label);
+          },
+        ]),
+      ),
+    [navigateTo],
+  );
 
   function buildMenuItem(icon: ComponentType<SvgIconProps>, action: () => void, label: string) {
-    return (
-      <_MenuRow
-        icon={icon}
-        label={label}
-        lit={label === selected}
-        onTap={() => {
-          setSelected(label);
-          action();
-        }}
-      />
-    );
+    return <_MenuRow icon={icon} label={label} lit={label === selected} onTap={action} />;
   }
 
   return (
     <Box
+      ref={scroller}
       sx={{
         height: '100%',
         overflowY: 'auto',
@@ -107,11 +135,7 @@ export function DrawerWidget() {
       <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, mt: 2.5 }}>
         {_drawerEntries.map((entry) => (
           <li key={entry.label}>
-            {buildMenuItem(
-              entry.icon,
-              () => navigateTo(() => entry.page().then((EntryPage) => <EntryPage />), entry.label),
-              entry.label,
-            )}
+            {buildMenuItem(entry.icon, rowTaps.get(entry.label) ?? doNothing, entry.label)}
           </li>
         ))}
       </Box>
@@ -123,11 +147,13 @@ export function DrawerWidget() {
         color={logoutRed}
         weight={400}
         chevron={false}
-        onTap={() => {}}
+        onTap={doNothing}
       />
     </Box>
   );
-}
+});
+
+const doNothing = () => {};
 
 export interface DrawerPanelProps {
   open: boolean;
@@ -135,21 +161,38 @@ export interface DrawerPanelProps {
   children: ReactNode;
 }
 
+/** Counts the drawer's openings, so that its content can start afresh on each. */
+const _DrawerOpening = createContext(0);
+
 /**
  * The sliding panel that holds the drawer, over a dimmed strip of the page that closes it.
  * It lives inside the page (so it hides under a pushed page) and takes no focus from pages
- * above it. A swipe towards the left closes it. Each opening mounts its content afresh.
+ * above it. A swipe towards the left closes it. Its content is built once, in a quiet moment
+ * after the page has appeared, and kept hidden while the panel is closed; each opening starts
+ * it afresh all the same.
  */
 export function DrawerPanel({ open, onClose, children }: DrawerPanelProps) {
   const rootRef = useRef<HTMLDivElement>(null);
   const panelRef = useRef<HTMLDivElement>(null);
   const [opening, setOpening] = useState(0);
   const [wasOpen, setWasOpen] = useState(open);
+  const [built, setBuilt] = useState(open);
   if (open !== wasOpen) {
     setWasOpen(open);
-    if (open) setOpening((n) => n + 1);
+    if (open) {
+      setOpening((n) => n + 1);
+      setBuilt(true);
+    }
   }
+  useEffect(() => {
+    if (built) return;
+    return whenIdle(() => startTransition(() => setBuilt(true)));
+  }, [built]);
   const swipe = useSwipeToClose(onClose);
+  // A swipe that closed the panel leaves it where the finger let go.
+  useLayoutEffect(() => {
+    if (opening > 0) swipe.reset();
+  }, [opening, swipe.reset]);
 
   // Focus moves into the panel while it is open and goes back where it was when it closes.
   useEffect(() => {
@@ -184,52 +227,63 @@ export function DrawerPanel({ open, onClose, children }: DrawerPanelProps) {
           }}
         />
       </Fade>
-      <Slide
-        key={opening}
-        in={open}
-        direction="right"
-        container={rootRef.current}
-        mountOnEnter
-        unmountOnExit
-      >
-        <Box
-          ref={panelRef}
-          role="dialog"
-          aria-modal="true"
-          aria-label="Menu"
-          tabIndex={-1}
-          onKeyDown={(event) => {
-            if (event.key === 'Escape') onClose();
-          }}
-          {...swipe.handlers}
-          sx={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            left: 0,
-            width: `calc(100% - ${uncoveredStrip}px)`,
-            pointerEvents: open ? 'auto' : 'none',
-            outline: 'none',
-            touchAction: 'pan-y',
-          }}
-        >
+      {built && (
+        <Slide in={open} direction="right" container={rootRef.current}>
           <Box
-            ref={swipe.ref}
+            ref={panelRef}
+            role="dialog"
+            aria-modal="true"
+            aria-label="Menu"
+            tabIndex={-1}
+            onKeyDown={(event) => {
+              if (event.key === 'Escape') onClose();
+            }}
+            {...swipe.handlers}
             sx={{
-              height: '100%',
-              backgroundColor: colors.white,
-              borderTopRightRadius: 30,
-              borderBottomRightRadius: 30,
-              boxShadow: '0 8px 32px rgba(5, 46, 22, 0.18)',
-              overflow: 'hidden',
+              position: 'absolute',
+              top: 0,
+              bottom: 0,
+              left: 0,
+              width: `calc(100% - ${uncoveredStrip}px)`,
+              pointerEvents: open ? 'auto' : 'none',
+              outline: 'none',
+              touchAction: 'pan-y',
             }}
           >
-            {children}
+            <Box
+              ref={swipe.ref}
+              sx={{
+                height: '100%',
+                backgroundColor: colors.white,
+                borderTopRightRadius: 30,
+                borderBottomRightRadius: 30,
+                boxShadow: '0 8px 32px rgba(5, 46, 22, 0.18)',
+                overflow: 'hidden',
+              }}
+            >
+              <_DrawerOpening.Provider value={opening}>{children}</_DrawerOpening.Provider>
+            </Box>
           </Box>
-        </Box>
-      </Slide>
+        </Slide>
+      )}
     </Box>
   );
+}
+
+/** Runs `task` when the browser has nothing else to do (or within a second); returns a cancel. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: 1000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 200);
+  return () => clearTimeout(id);
+}
+
+function setOffset(node: HTMLElement | null, dx: number, animate: boolean) {
+  if (!node) return;
+  node.style.transition = animate ? 'transform 180ms ease-out' : 'none';
+  node.style.transform = dx === 0 ? '' : `translateX(${dx}px)`;
 }
 
 /**
@@ -244,12 +298,7 @@ function useSwipeToClose(onClose: () => void) {
   );
   const dragged = useRef(false);
 
-  function setOffset(dx: number, animate: boolean) {
-    const node = ref.current;
-    if (!node) return;
-    node.style.transition = animate ? 'transform 180ms ease-out' : 'none';
-    node.style.transform = dx === 0 ? '' : `translateX(${dx}px)`;
-  }
+  const reset = useCallback(() => setOffset(ref.current, 0, false), []);
 
   const handlers = {
     onPointerDown(event: ReactPointerEvent) {
@@ -278,7 +327,7 @@ function useSwipeToClose(onClose: () => void) {
         (event.currentTarget as Element).setPointerCapture?.(event.pointerId);
       }
       d.dx = Math.min(0, dx);
-      setOffset(d.dx, false);
+      setOffset(ref.current, d.dx, false);
     },
     onPointerUp(event: ReactPointerEvent) {
       const d = drag.current;
@@ -292,12 +341,12 @@ function useSwipeToClose(onClose: () => void) {
       ) {
         onClose();
       } else {
-        setOffset(0, true);
+        setOffset(ref.current, 0, true);
       }
     },
     onPointerCancel() {
       drag.current = null;
-      setOffset(0, true);
+      setOffset(ref.current, 0, true);
     },
     onClickCapture(event: React.MouseEvent) {
       if (dragged.current) {
@@ -307,14 +356,14 @@ function useSwipeToClose(onClose: () => void) {
       }
     },
   };
-  return { ref, handlers };
+  return { ref, handlers, reset };
 }
 
 /**
  * One row of the drawer: icon, label and a chevron on a rounded strip, ending 30 short of the
  * panel's edge; lit in green with white content when it is the selected row.
  */
-function _MenuRow({
+const _MenuRow = memo(function _MenuRow({
   icon: Icon,
   label,
   onTap,
@@ -331,34 +380,49 @@ function _MenuRow({
   weight?: number;
   chevron?: boolean;
 }) {
-  const ink = lit ? colors.white : color;
   return (
-    <ButtonBase
+    <_RowButton
       onClick={onTap}
       aria-current={lit || undefined}
-      sx={{
-        display: 'flex',
-        width: 'calc(100% - 30px)',
-        mt: '4px',
-        px: '12px',
-        py: '8px',
-        borderRadius: '10px',
-        justifyContent: 'flex-start',
-        textAlign: 'left',
-        backgroundColor: lit ? litGreen : 'transparent',
-        color: ink,
-        transition: 'background-color 150ms ease-out',
-        '@media (hover: hover)': { '&:hover': { backgroundColor: lit ? litGreen : hoverTint } },
-      }}
+      style={{ color: lit ? colors.white : color, fontWeight: weight }}
     >
-      <Icon sx={{ fontSize: 20, color: ink }} />
-      <Typography sx={{ ml: '12px', flex: 1, fontSize: 16, fontWeight: weight, color: ink }}>
-        {label}
-      </Typography>
-      {chevron && <ChevronRight sx={{ fontSize: 20, color: ink }} />}
-    </ButtonBase>
+      <Icon fontSize="inherit" />
+      <span>{label}</span>
+      {chevron && <ChevronRight fontSize="inherit" />}
+    </_RowButton>
   );
-}
+});
+
+const litGreen = '#4CAF50';
+const logoutRed = '#FF5252';
+const hoverTint = 'rgba(76, 175, 80, 0.08)';
+
+/** The rows' one style; a row's ink and weight come with the row. */
+const _RowButton = styled(ButtonBase)({
+  display: 'flex',
+  width: 'calc(100% - 30px)',
+  marginTop: 4,
+  padding: '8px 12px',
+  borderRadius: 10,
+  justifyContent: 'flex-start',
+  textAlign: 'left',
+  // A button takes the browser's own font unless told otherwise.
+  fontFamily: 'inherit',
+  fontSize: 20,
+  backgroundColor: 'transparent',
+  transition: 'background-color 150ms ease-out',
+  '& > span': {
+    marginLeft: 12,
+    flex: 1,
+    fontSize: 16,
+    lineHeight: 1.5,
+  },
+  '&[aria-current="true"]': { backgroundColor: litGreen },
+  '@media (hover: hover)': {
+    '&:hover': { backgroundColor: hoverTint },
+    '&[aria-current="true"]:hover': { backgroundColor: litGreen },
+  },
+});
 
 /** Portrait, greeting and the player's name; it takes no taps. */
 function _DrawerHeader() {
@@ -386,9 +450,6 @@ function _DrawerHeader() {
   );
 }
 
-const litGreen = '#4CAF50';
-const logoutRed = '#FF5252';
-const hoverTint = 'rgba(76, 175, 80, 0.08)';
 const scrim = 'rgba(0, 0, 0, 0.54)';
 /** A flick this far (px) and this fast (px/ms) to the left closes the drawer too. */
 const flingDistance = 40;

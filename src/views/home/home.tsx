@@ -16,7 +16,15 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
-import { type ComponentType, type MouseEvent, type ReactElement, useState } from 'react';
+import {
+  type ComponentType,
+  type MouseEvent,
+  memo,
+  type ReactElement,
+  useCallback,
+  useMemo,
+  useState,
+} from 'react';
 import {
   _dummyLeagues,
   _dummyVenues,
@@ -49,108 +57,21 @@ import { VenueDetailScreen } from './venuedetail';
  * and the popular venues, with the side drawer that leads into every feature.
  */
 export function HomePage() {
-  const nav = useNavigator();
   const lazyPages = useLazyPush();
-  const [_selectedCategory, setSelectedCategory] = useState('All');
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const closeDrawer = () => setDrawerOpen(false);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   useBackHandler(drawerOpen, closeDrawer);
 
-  // The court list may still be on its way when the user taps something else; what was tapped
-  // last wins, so the list must not turn up over it later.
-  function push(page: ReactElement) {
-    lazyPages.cancel();
-    nav.push(page);
-  }
-
-  function openDrawer() {
+  const openDrawer = useCallback(() => {
     lazyPages.cancel();
     setDrawerOpen(true);
-  }
+  }, [lazyPages]);
 
-  function _navigateToProfile() {
-    push(<PlayerStatsScreen />);
-  }
-
-  function _navigateToMatchBooking(league: LeagueModel) {
-    push(<MatchBookingScreen league={league} />);
-  }
-
-  function _navigateToVenueDetail(venue: VenueModel) {
-    push(<VenueDetailScreen venue={venue} />);
-  }
-
-  function _navigateToNotifications() {
-    push(<NotificationsScreen />);
-  }
-
-  function _navigateToFutsalList() {
-    lazyPages.open(
-      () => import('../explore/explore').then(({ FutsalListScreen }) => <FutsalListScreen />),
-      'the court list',
-    );
-  }
-
+  // The page itself is drawn once: opening the drawer, or coming back to this page, leaves it be.
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
       <Box inert={drawerOpen} sx={{ height: '100%' }}>
-        <Page
-          bodySx={{
-            pt: 'calc(env(safe-area-inset-top) + 12px)',
-            pb: 'calc(env(safe-area-inset-bottom) + 24px)',
-          }}
-        >
-          <Entrance fade slide={{ y: -0.3 }}>
-            {_buildTopRow(openDrawer, _navigateToProfile, _navigateToNotifications)}
-          </Entrance>
-          <Entrance fade delay={100} sx={{ px: 2.5, mt: 2.5 }}>
-            {_buildSearchBar(_navigateToFutsalList)}
-          </Entrance>
-          <Entrance fade delay={150} sx={{ mt: 1.5 }}>
-            {_buildCategoryChips(_selectedCategory, setSelectedCategory)}
-          </Entrance>
-          <Entrance fade delay={200}>
-            {_buildSectionTitle('Upcoming Games')}
-          </Entrance>
-          <Box
-            sx={{
-              display: 'flex',
-              gap: 2,
-              boxSizing: 'content-box',
-              height: 280,
-              px: 2.5,
-              // Room for the cards' shadows, which the scrolling band would otherwise cut off.
-              pb: '32px',
-              mb: '-20px',
-              overflowX: 'auto',
-              overscrollBehaviorX: 'contain',
-              scrollbarWidth: 'none',
-              '&::-webkit-scrollbar': { display: 'none' },
-            }}
-          >
-            {_dummyLeagues.map((league, i) => (
-              <Entrance
-                key={league.name}
-                fade
-                slide={{ x: 0.15 }}
-                delay={250 + 100 * i}
-                sx={{ flexShrink: 0, height: '100%' }}
-              >
-                <_LeagueCard league={league} onTap={() => _navigateToMatchBooking(league)} />
-              </Entrance>
-            ))}
-          </Box>
-          <Entrance fade delay={300}>
-            {_buildSectionTitle('Popular Venues')}
-          </Entrance>
-          <Box sx={{ px: 2.5 }}>
-            {_dummyVenues.map((venue, i) => (
-              <Entrance key={venue.name} fade slide={{ y: 0.2 }} delay={350 + 100 * i}>
-                <_VenueCard venue={venue} onTap={() => _navigateToVenueDetail(venue)} />
-              </Entrance>
-            ))}
-          </Box>
-        </Page>
+        <_HomeBody openDrawer={openDrawer} />
       </Box>
       <DrawerPanel open={drawerOpen} onClose={closeDrawer}>
         <DrawerWidget />
@@ -158,6 +79,119 @@ export function HomePage() {
     </Box>
   );
 }
+
+const _HomeBody = memo(function _HomeBody({ openDrawer }: { openDrawer: () => void }) {
+  const nav = useNavigator();
+  const lazyPages = useLazyPush();
+  const [_selectedCategory, setSelectedCategory] = useState('All');
+
+  const go = useMemo(() => {
+    // The court list may still be on its way when the user taps something else; what was
+    // tapped last wins, so the list must not turn up over it later.
+    function push(page: ReactElement) {
+      lazyPages.cancel();
+      nav.push(page);
+    }
+    return {
+      _navigateToProfile() {
+        push(<PlayerStatsScreen />);
+      },
+      _navigateToMatchBooking(league: LeagueModel) {
+        push(<MatchBookingScreen league={league} />);
+      },
+      _navigateToVenueDetail(venue: VenueModel) {
+        push(<VenueDetailScreen venue={venue} />);
+      },
+      _navigateToNotifications() {
+        push(<NotificationsScreen />);
+      },
+      _navigateToFutsalList() {
+        lazyPages.open(
+          () => import('../explore/explore').then(({ FutsalListScreen }) => <FutsalListScreen />),
+          'the court list',
+        );
+      },
+    };
+  }, [nav, lazyPages]);
+
+  return (
+    <Page
+      bodySx={{
+        pt: 'calc(env(safe-area-inset-top) + 12px)',
+        pb: 'calc(env(safe-area-inset-bottom) + 24px)',
+      }}
+    >
+      <Entrance fade slide={{ y: -0.3 }}>
+        {_buildTopRow(openDrawer, go._navigateToProfile, go._navigateToNotifications)}
+      </Entrance>
+      <Entrance fade delay={100} sx={{ px: 2.5, mt: 2.5 }}>
+        {_buildSearchBar(go._navigateToFutsalList)}
+      </Entrance>
+      <Entrance fade delay={150} sx={{ mt: 1.5 }}>
+        {_buildCategoryChips(_selectedCategory, setSelectedCategory)}
+      </Entrance>
+      <_Games open={go._navigateToMatchBooking} />
+      <_Venues open={go._navigateToVenueDetail} />
+    </Page>
+  );
+});
+
+/** "Upcoming Games" and its band of league cards; a chip's tap leaves it be. */
+const _Games = memo(function _Games({ open }: { open: (league: LeagueModel) => void }) {
+  return (
+    <>
+      <Entrance fade delay={200}>
+        {_buildSectionTitle('Upcoming Games')}
+      </Entrance>
+      <Box
+        sx={{
+          display: 'flex',
+          gap: 2,
+          boxSizing: 'content-box',
+          height: 280,
+          px: 2.5,
+          // Room for the cards' shadows, which the scrolling band would otherwise cut off.
+          pb: '32px',
+          mb: '-20px',
+          overflowX: 'auto',
+          overscrollBehaviorX: 'contain',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+        }}
+      >
+        {_dummyLeagues.map((league, i) => (
+          <Entrance
+            key={league.name}
+            fade
+            slide={{ x: 0.15 }}
+            delay={250 + 100 * i}
+            sx={{ flexShrink: 0, height: '100%' }}
+          >
+            <_LeagueCard league={league} onTap={() => open(league)} />
+          </Entrance>
+        ))}
+      </Box>
+    </>
+  );
+});
+
+/** "Popular Venues" and the venue cards. */
+const _Venues = memo(function _Venues({ open }: { open: (venue: VenueModel) => void }) {
+  return (
+    <>
+      <Entrance fade delay={300}>
+        {_buildSectionTitle('Popular Venues')}
+      </Entrance>
+      <Box sx={{ px: 2.5 }}>
+        {_dummyVenues.map((venue, i) => (
+          <Entrance key={venue.name} fade slide={{ y: 0.2 }} delay={350 + 100 * i}>
+            <_VenueCard venue={venue} onTap={() => open(venue)} />
+          </Entrance>
+        ))}
+      </Box>
+    </>
+  );
+});
 
 /** Menu button, the player's greeting (opens the profile) and the notification bell. */
 function _buildTopRow(openDrawer: () => void, openProfile: () => void, openBell: () => void) {
