@@ -207,9 +207,12 @@ function PageFrame({
   useEffect(() => {
     if (visible) shownAt.current = performance.now();
   }, [visible]);
-  // The second tap of a double tap on "Continue" must not land on the page it opened.
+  // The second tap of a double tap on "Continue" must not land on the page it opened, nor a
+  // tap on the page that is just giving way (which only a tap's handler can see: making the
+  // page inert for so short a while would cost a restyle of all of it).
   const shieldDoubleTap = (event: MouseEvent) => {
-    if (event.detail > 1 && performance.now() - shownAt.current < doubleTapShield) {
+    const doubleTap = event.detail > 1 && performance.now() - shownAt.current < doubleTapShield;
+    if (doubleTap || !reachable) {
       event.stopPropagation();
       event.preventDefault();
     }
@@ -218,7 +221,7 @@ function PageFrame({
     <div
       data-page
       aria-hidden={covered || undefined}
-      inert={covered || !reachable}
+      inert={covered}
       onClickCapture={shieldDoubleTap}
       style={visible ? shownFrame : hiddenFrame}
     >

@@ -21,6 +21,7 @@ import {
   type MouseEvent,
   memo,
   type ReactElement,
+  startTransition,
   useCallback,
   useMemo,
   useState,
@@ -59,12 +60,13 @@ import { VenueDetailScreen } from './venuedetail';
 export function HomePage() {
   const lazyPages = useLazyPush();
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  // The drawer slides in and out in the background, after the tap itself has been painted.
+  const closeDrawer = useCallback(() => startTransition(() => setDrawerOpen(false)), []);
   useBackHandler(drawerOpen, closeDrawer);
 
   const openDrawer = useCallback(() => {
     lazyPages.cancel();
-    setDrawerOpen(true);
+    startTransition(() => setDrawerOpen(true));
   }, [lazyPages]);
 
   // The page itself is drawn once: opening the drawer, or coming back to this page, leaves it be.
