@@ -31,9 +31,15 @@ function button(className: string, box = { left: 10, top: 20, width: 80, height:
   return { root, element, stop: drawTapInk(root) };
 }
 
-const press = (target: Element, x: number, y: number) =>
+const press = (target: Element, x: number, y: number, pointerType = 'mouse') =>
   target.dispatchEvent(
-    new PointerEvent('pointerdown', { bubbles: true, clientX: x, clientY: y, isPrimary: true }),
+    new PointerEvent('pointerdown', {
+      bubbles: true,
+      clientX: x,
+      clientY: y,
+      isPrimary: true,
+      pointerType,
+    }),
   );
 const circle = (element: Element) => element.querySelector<HTMLElement>('.tap-ink > span');
 
@@ -69,6 +75,33 @@ describe('the tap ink', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(element.querySelector('.tap-ink')).toBeNull();
+  });
+
+  it('waits a moment for a finger, which may be starting a scroll', () => {
+    vi.useFakeTimers();
+    try {
+      const scrolled = button('MuiButtonBase-root');
+      press(scrolled.element, 20, 30, 'touch');
+      vi.advanceTimersByTime(50);
+      window.dispatchEvent(new PointerEvent('pointercancel'));
+      vi.advanceTimersByTime(100);
+      expect(circle(scrolled.element)).toBeNull();
+
+      const held = button('MuiButtonBase-root');
+      press(held.element, 20, 30, 'touch');
+      vi.advanceTimersByTime(50);
+      expect(circle(held.element)).toBeNull();
+      vi.advanceTimersByTime(50);
+      expect(circle(held.element)).not.toBeNull();
+
+      // A quick tap still shows its ink as it lifts.
+      const tapped = button('MuiButtonBase-root');
+      press(tapped.element, 20, 30, 'touch');
+      window.dispatchEvent(new PointerEvent('pointerup'));
+      expect(circle(tapped.element)).not.toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('leaves disabled buttons, other elements and, once stopped, everything alone', () => {

@@ -3,6 +3,8 @@ import './ink.css';
 /** How long the ink takes to spread, and to fade once the finger lifts. */
 export const inkSpread = 550;
 export const inkFade = 550;
+/** How long a finger's ink waits, in case the finger is starting a scroll. */
+const touchDelay = 80;
 const easing = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
 /**
@@ -16,12 +18,21 @@ export function drawTapInk(root: HTMLElement): () => void {
     if (event.button !== 0 || !event.isPrimary) return;
     const button = (event.target as Element | null)?.closest<HTMLElement>('.MuiButtonBase-root');
     if (!button || !root.contains(button) || button.matches(':disabled, .Mui-disabled')) return;
-    const circle = spread(button, event);
-    if (!circle) return;
-    const release = () => {
-      window.removeEventListener('pointerup', release, true);
-      window.removeEventListener('pointercancel', release, true);
-      const layer = circle.parentElement;
+    let circle: HTMLElement | undefined;
+    let waiting: ReturnType<typeof setTimeout> | undefined;
+    const start = () => {
+      clearTimeout(waiting);
+      circle ??= spread(button, event);
+    };
+    // A finger may be starting a scroll: its ink waits a moment, and a scroll cancels it.
+    if (event.pointerType === 'touch') waiting = setTimeout(start, touchDelay);
+    else start();
+    const end = (released: boolean) => () => {
+      window.removeEventListener('pointerup', lift, true);
+      window.removeEventListener('pointercancel', cancel, true);
+      if (released) start();
+      else clearTimeout(waiting);
+      const layer = circle?.parentElement;
       layer
         ?.animate([{ opacity: 1 }, { opacity: 0 }], { duration: inkFade, easing, fill: 'forwards' })
         .finished.then(
@@ -29,8 +40,10 @@ export function drawTapInk(root: HTMLElement): () => void {
           () => layer.remove(),
         );
     };
-    window.addEventListener('pointerup', release, true);
-    window.addEventListener('pointercancel', release, true);
+    const lift = end(true);
+    const cancel = end(false);
+    window.addEventListener('pointerup', lift, true);
+    window.addEventListener('pointercancel', cancel, true);
   }
   root.addEventListener('pointerdown', press);
   return () => root.removeEventListener('pointerdown', press);
