@@ -1,7 +1,8 @@
 import { expect, pageCount, startApp, test, topPage } from './fixtures';
 
-test('sign-up and password recovery both lead back to the sign-in page', async ({ page }) => {
+test('sign-up and password recovery both lead back to the sign-in page', async ({ page, scan }) => {
   await startApp(page);
+  await scan('the sign-in page');
   const signIn = topPage(page);
   await signIn.getByRole('textbox', { name: 'Email Address' }).fill('me@example.com');
 
@@ -9,6 +10,7 @@ test('sign-up and password recovery both lead back to the sign-in page', async (
   await signIn.getByRole('button', { name: 'Sign Up' }).click();
   const signUp = topPage(page);
   await expect(signUp.getByRole('heading', { name: 'Create Account' })).toBeVisible();
+  await scan('the sign-up page');
   await signUp.getByRole('button', { name: 'Owner' }).click();
   await expect(signUp.getByRole('button', { name: 'Owner' })).toHaveAttribute(
     'aria-pressed',
@@ -29,12 +31,14 @@ test('sign-up and password recovery both lead back to the sign-in page', async (
   await topPage(page).getByRole('button', { name: 'Forgot Password?' }).click();
   const forgot = topPage(page);
   await expect(forgot.getByRole('heading', { name: 'Forgot Password?' })).toBeVisible();
+  await scan('the password recovery page');
   await forgot.getByLabel('Email Address').fill('  ann@example.com ');
   await forgot.getByRole('button', { name: 'Send Code' }).click();
   await page.clock.runFor(2000);
 
   const code = topPage(page);
   await expect(code.getByRole('heading', { name: 'OTP Verification' })).toBeVisible();
+  await scan('the code page');
   await expect(
     code.getByText(
       'Enter the verification code we just sent to your email address: ann@example.com.',
@@ -51,6 +55,7 @@ test('sign-up and password recovery both lead back to the sign-in page', async (
 
   const reset = topPage(page);
   await expect(reset.getByRole('heading', { name: 'Create New Password' })).toBeVisible();
+  await scan('the new password page');
   await reset.getByLabel('New Password', { exact: true }).fill('n3w pass');
   await reset.getByLabel('Confirm Password', { exact: true }).fill('n3w pass');
   await reset.getByRole('button', { name: 'Reset Password' }).click();

@@ -2,13 +2,16 @@ import { expect, pageCount, signIn, test, topPage } from './fixtures';
 
 test('a league match: booking, checkout, paying, and back to a fresh home page', async ({
   page,
+  scan,
 }) => {
   await signIn(page);
+  await scan('the home page');
   await page.getByRole('button', { name: 'Training' }).click();
   await page.getByRole('button', { name: "Men's Pro Circuit" }).click();
 
   const booking = topPage(page);
   await expect(booking.getByRole('heading', { name: 'Book Match' })).toBeVisible();
+  await scan('the match booking page');
   await expect(booking.getByText('Fee: $200.0', { exact: true })).toBeVisible();
   await booking.getByRole('button', { name: 'Continue to Payment' }).click();
   await expect(page.getByRole('alert')).toHaveText('Please select a time slot');
@@ -18,6 +21,7 @@ test('a league match: booking, checkout, paying, and back to a fresh home page',
 
   const checkout = topPage(page);
   await expect(checkout.getByRole('heading', { name: 'Checkout' })).toBeVisible();
+  await scan('the checkout');
   await expect(checkout.getByText("Men's Pro Circuit")).toBeVisible();
   await expect(checkout.getByText('$200.00', { exact: true })).toBeVisible();
   await expect(checkout.getByText('$5.00', { exact: true })).toBeVisible();
@@ -30,6 +34,7 @@ test('a league match: booking, checkout, paying, and back to a fresh home page',
 
   // The success page is the only page: its back arrow has nowhere to go.
   await expect(page.getByRole('heading', { name: 'Booking Confirmed!' })).toBeVisible();
+  await scan('the booking success page');
   expect(await pageCount(page)).toBe(1);
   await topPage(page).getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Booking Confirmed!' })).toBeVisible();
@@ -54,12 +59,14 @@ test('a league match: booking, checkout, paying, and back to a fresh home page',
 
 test('a venue: details, then its checkout; after paying, back shows no old page', async ({
   page,
+  scan,
 }) => {
   await signIn(page);
   await page.getByText('Elite Pro Arena').click();
 
   const venue = topPage(page);
   await expect(venue.getByRole('heading', { name: 'Elite Pro Arena' })).toBeVisible();
+  await scan('the venue page');
   await expect(venue.getByText('4.9k', { exact: true })).toBeVisible();
   await expect(venue.getByText('$80.00', { exact: true })).toBeVisible();
   await expect(venue.getByText('Per hour')).toBeVisible();
@@ -69,6 +76,7 @@ test('a venue: details, then its checkout; after paying, back shows no old page'
   const checkout = topPage(page);
   await expect(checkout.getByText('$80.00', { exact: true })).toBeVisible();
   await expect(checkout.getByText('$85.00', { exact: true })).toBeVisible();
+  await scan("the venue's checkout");
   await checkout.getByRole('button', { name: 'Pay $85.00' }).click();
   await page.clock.runFor(1000);
   await expect(page.getByRole('heading', { name: 'Booking Confirmed!' })).toBeVisible();
@@ -80,12 +88,14 @@ test('a venue: details, then its checkout; after paying, back shows no old page'
 
 test('the player profile draws its seven bars, Wednesday in the accent, without a tooltip', async ({
   page,
+  scan,
 }) => {
   await signIn(page);
   await page.getByRole('button', { name: /Hello/ }).click();
 
   const profile = topPage(page);
   await expect(profile.getByRole('heading', { name: 'Player Profile' })).toBeVisible();
+  await scan('the player profile');
   await expect(profile.getByText('Pro Player | Level 42')).toBeVisible();
   const chart = profile.getByRole('img', { name: 'Hours played per weekday' });
   const bars = chart.locator('.recharts-bar-rectangle path');

@@ -42,10 +42,14 @@ const labels = [
 
 test('every drawer entry opens its page and comes back to the open drawer with it lit', async ({
   page,
+  scan,
 }) => {
+  // Thirty-three pages, each scanned.
+  test.setTimeout(120_000);
   await signIn(page);
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await expect(drawer(page)).toBeVisible();
+  await scan('the drawer');
   await expect(drawer(page).getByText('Hey!')).toBeVisible();
   await expect(litRows(page)).toHaveCount(0);
   await expect(drawer(page).getByRole('button')).toHaveText([...labels, 'Logout']);
@@ -54,6 +58,7 @@ test('every drawer entry opens its page and comes back to the open drawer with i
     await drawer(page).getByRole('button', { name: label, exact: true }).click();
     await expect(drawer(page)).toBeHidden();
     expect(await pageCount(page)).toBe(2);
+    await scan(`the page of ${label}`);
     if (i % 2 === 0) {
       await topPage(page).getByRole('button', { name: 'Back', exact: true }).click();
     } else {
@@ -83,10 +88,11 @@ test('every drawer entry opens its page and comes back to the open drawer with i
   await expect(drawer(page)).toHaveCount(0);
 });
 
-test('the search card opens the court list and no field takes focus', async ({ page }) => {
+test('the search card opens the court list and no field takes focus', async ({ page, scan }) => {
   await signIn(page);
   await page.getByPlaceholder('Find your match or court...').click({ force: true });
   await expect(page.locator('[data-page]')).toHaveCount(2);
+  await scan('the court list');
   expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Upcoming Games' })).toBeVisible();
@@ -94,6 +100,7 @@ test('the search card opens the court list and no field takes focus', async ({ p
 
 test('notifications from the bell: filters, read marks that last, and mark all', async ({
   page,
+  scan,
 }) => {
   await signIn(page);
   // Let the sign-in message go first.
@@ -103,6 +110,7 @@ test('notifications from the bell: filters, read marks that last, and mark all',
   await expect(notifications.getByRole('heading', { name: 'Notifications' })).toBeVisible();
   await expect(notifications.getByTestId('unread-dot')).toHaveCount(2);
   await expect(notifications.getByText('Weekend Discount 🎾')).toBeVisible();
+  await scan('the notifications');
 
   await notifications.getByRole('button', { name: 'Unread' }).click();
   await notifications.getByText('Booking Confirmed!').click();
@@ -112,6 +120,7 @@ test('notifications from the bell: filters, read marks that last, and mark all',
   await notifications.getByRole('button', { name: 'Mark all as read' }).click();
   await expect(page.getByRole('alert')).toHaveText('All notifications marked as read');
   await expect(notifications.getByText("You're all caught up!")).toBeVisible();
+  await scan('the notifications, all read');
 
   await notifications.getByRole('button', { name: 'Back', exact: true }).click();
   await page.getByRole('button', { name: 'Notifications' }).click();

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
 // A 1-by-1 pale green PNG: every picture from outside is answered with it, offline.
@@ -10,7 +11,84 @@ const pixel = Buffer.from(
  * A phone-sized page with a fake clock, pictures answered locally, and a check at the end
  * that the console printed no error or warning and the page's security policy blocked nothing.
  */
-export const test = base.extend<{ page: Page }>({
+/**
+ * Colour pairs of the app's fixed design that fall short of the 4.5:1 contrast ratio. They are
+ * the design's own colours and stay; the scan lets them pass, and nothing else.
+ */
+const designContrast: { fg: string; bg: string; why: string }[] = [
+  { fg: '#0ea5e9', bg: '#ffffff', why: 'the accent, for links on white' },
+  { fg: '#0ea5e9', bg: '#f6fdf7', why: 'the accent, for links on the page background' },
+  { fg: '#ffffff', bg: '#0ea5e9', why: 'white text on the accent buttons' },
+  { fg: '#ffffff', bg: '#22c55e', why: 'white text on the green of a success message' },
+  { fg: '#22c55e', bg: '#ffffff', why: 'the green of money coming in, on a white card' },
+  { fg: '#0ea5e9', bg: '#dcfce7', why: 'the accent on the pale green of a chosen option' },
+  { fg: '#71963f', bg: '#ffffff', why: 'the olive, faded for a notification already read' },
+  { fg: '#9e9e9e', bg: '#ffffff', why: "the orders' grey, for dates and secondary lines" },
+  { fg: '#bdbdbd', bg: '#f6fdf7', why: "the orders' light grey, for a tab not chosen" },
+  { fg: '#dc2626', bg: '#fce9e9', why: 'the error red on its own pale tint, for a failed payment' },
+  { fg: '#dc2626', bg: '#f3e8e2', why: 'the error red on its own pale tint, for a failed payment' },
+];
+
+interface Finding {
+  id: string;
+  impact?: string | null;
+  nodes: { target: unknown[]; any: { data?: unknown }[]; failureSummary?: string }[];
+}
+
+/** The serious and critical findings, less the design's own contrast pairs. */
+function findings(violations: Finding[]): string[] {
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) =>
+      v.nodes
+        .filter((node) => {
+          if (v.id !== 'color-contrast') return true;
+          const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+          return !designContrast.some(
+            (pair) => pair.fg === data?.fgColor && pair.bg === data?.bgColor,
+          );
+        })
+        .map((node) => `${v.id} at ${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
+    );
+}
+
+export const test = base.extend<{ page: Page; scan: (what: string) => Promise<void> }>({
+  /**
+   * Scans what is on screen for accessibility faults: the top page and any dialog over it
+   * (covered pages are hidden and inert, so the scan passes them by).
+   */
+  scan: async ({ page }, use) => {
+    // Counts the fades and slides that start, so that a scan can tell one began under it.
+    await page.addInitScript(() => {
+      const count = () => {
+        (window as unknown as { motions: number }).motions =
+          ((window as unknown as { motions?: number }).motions ?? 0) + 1;
+      };
+      document.addEventListener('transitionstart', count, true);
+      document.addEventListener('animationstart', count, true);
+    });
+    const motions = () =>
+      page.evaluate(() => (window as unknown as { motions?: number }).motions ?? 0);
+    await use(async (what) => {
+      // Colours are read as they end up: after every fade and slide has started and finished.
+      // A message bar may come or go under a scan; the scan is then taken again.
+      let result: Awaited<ReturnType<AxeBuilder['analyze']>>;
+      for (let attempt = 1; ; attempt++) {
+        await page.waitForTimeout(150);
+        await page.waitForFunction(() =>
+          document
+            .getAnimations()
+            .every(
+              (a) => a.effect?.getTiming().iterations === Infinity || a.playState !== 'running',
+            ),
+        );
+        const before = await motions();
+        result = await new AxeBuilder({ page }).analyze();
+        if ((await motions()) === before || attempt === 3) break;
+      }
+      expect(findings(result.violations), `accessibility of ${what}`).toEqual([]);
+    });
+  },
   page: async ({ page }, use) => {
     const problems: string[] = [];
     page.on('console', (message) => {

@@ -5,6 +5,7 @@ const pills = (orders: Locator) => orders.getByRole('button', { name: /^(Reorder
 
 test('orders from the drawer: tracking, stats, a reorder paid, and a fresh list as the only page', async ({
   page,
+  scan,
 }) => {
   await signIn(page);
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
@@ -15,6 +16,7 @@ test('orders from the drawer: tracking, stats, a reorder paid, and a fresh list 
 
   const orders = topPage(page);
   await expect(orders.getByRole('heading', { name: 'Your Order' })).toBeVisible();
+  await scan('the orders');
   await expect(orders.getByRole('button', { name: 'History', pressed: true })).toBeVisible();
   await expect(pills(orders)).toHaveText(Array(6).fill('Reorder'));
   await expect(orders.getByText('Tuesday, 29 February 2023')).toBeVisible();
@@ -25,6 +27,7 @@ test('orders from the drawer: tracking, stats, a reorder paid, and a fresh list 
   await orders.getByRole('button', { name: 'Track' }).first().click();
   const tracking = topPage(page);
   await expect(tracking.getByRole('heading', { name: 'Track Order' })).toBeVisible();
+  await scan('the order tracking');
   await expect(tracking.getByText('Sunday, 15 April 2026 | 14:00 - 16:00')).toBeVisible();
   await expect(tracking.getByText('Scheduled for 14:00 - 16:00')).toBeVisible();
   await tracking.getByRole('button', { name: 'Back', exact: true }).click();
@@ -37,6 +40,7 @@ test('orders from the drawer: tracking, stats, a reorder paid, and a fresh list 
   const chart = stats.getByRole('img', { name: 'Bookings per month, January to May' });
   const bars = chart.locator('.recharts-bar-rectangle path');
   await expect(bars).toHaveCount(5);
+  await scan('the activity stats');
   expect(await bars.evaluateAll((paths) => paths.map((p) => p.getAttribute('fill')))).toEqual([
     '#DCFCE7',
     '#DCFCE7',
@@ -52,6 +56,7 @@ test('orders from the drawer: tracking, stats, a reorder paid, and a fresh list 
   await pills(orders).first().click();
   const reorder = topPage(page);
   await expect(reorder.getByRole('heading', { name: 'Reorder Booking' })).toBeVisible();
+  await scan('the reorder');
   await expect(reorder.getByText('Home Court Basketball')).toBeVisible();
   const proceed = reorder.getByRole('button', { name: 'Proceed to Payment' });
   await proceed.click();
@@ -70,6 +75,7 @@ test('orders from the drawer: tracking, stats, a reorder paid, and a fresh list 
   // The payment: the order's price and the fee make the total.
   const payment = topPage(page);
   await expect(payment.getByRole('heading', { name: 'Payment', exact: true })).toBeVisible();
+  await scan('the payment');
   for (const amount of ['Rp.604.000', 'Rp.15.000', 'Rp.619.000']) {
     await expect(payment.getByText(amount, { exact: true })).toBeVisible();
   }
@@ -83,6 +89,7 @@ test('orders from the drawer: tracking, stats, a reorder paid, and a fresh list 
 
   // The success page is the only page: its back arrow has nowhere to go.
   await expect(page.getByRole('heading', { name: 'Booking Successful!' })).toBeVisible();
+  await scan('the booking success page');
   expect(await pageCount(page)).toBe(1);
   await topPage(page).getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Booking Successful!' })).toBeVisible();

@@ -38,15 +38,18 @@ test('the page paints the splash before its script runs, and the app takes over 
 
 test('the splash gives way to the sign-in page after 3 s and never comes back', async ({
   page,
+  scan,
 }) => {
   await page.goto('/');
   await expect(page.getByText('Booking & Player Community')).toBeVisible();
+  await scan('the splash');
   // Playwright's clock also runs on its own, so leave a margin; the unit test pins the 3 s.
   await page.clock.runFor(2000);
   await expect(page.getByText('Booking & Player Community')).toBeVisible();
   await page.clock.runFor(1000);
   await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
   await expect(page.getByText('Booking & Player Community')).toHaveCount(0);
+  await scan('the sign-in page');
 
   // The sign-in page is the first page: the back button leaves the app.
   await page.goBack();

@@ -12,6 +12,7 @@ async function openWallet(page: Page) {
 
 test('the wallet: a top-up, a transfer, and back to a dashboard that has not changed', async ({
   page,
+  scan,
 }) => {
   await signIn(page);
   // Let the sign-in message go first.
@@ -21,6 +22,7 @@ test('the wallet: a top-up, a transfer, and back to a dashboard that has not cha
   const wallet = topPage(page);
   await expect(wallet.getByText('425.50', { exact: true })).toBeVisible();
   await expect(wallet.getByRole('img', { name: /Money in and out/ })).toBeVisible();
+  await scan('the wallet');
   const split = wallet.getByRole('button', { name: /^Match Split/ });
   await expect(split.getByText('+$12.50')).toHaveCSS('color', 'rgb(34, 197, 94)');
   await expect(split.getByText('PENDING')).toHaveCSS('color', 'rgb(250, 204, 21)');
@@ -29,12 +31,14 @@ test('the wallet: a top-up, a transfer, and back to a dashboard that has not cha
   await expect(detail.getByRole('heading', { name: 'Transaction Details' })).toBeVisible();
   await expect(detail.getByText('FAILED')).toHaveCSS('color', 'rgb(220, 38, 38)');
   await expect(detail.getByText('PAYMENT')).toBeVisible();
+  await scan('a transaction');
   await detail.getByRole('button', { name: 'Back', exact: true }).click();
 
   // A top-up of a preset amount.
   await wallet.getByRole('button', { name: 'Top Up', exact: true }).click();
   const topUp = topPage(page);
   await expect(topUp.getByRole('textbox', { name: 'Amount' })).toHaveValue('50');
+  await scan('the top-up');
   await topUp.getByRole('button', { name: '$200' }).click();
   await expect(topUp.getByRole('textbox', { name: 'Amount' })).toHaveValue('200');
   await topUp.getByRole('radio', { name: /Mastercard Debit/ }).click();
@@ -45,11 +49,14 @@ test('the wallet: a top-up, a transfer, and back to a dashboard that has not cha
     page.getByText('You have successfully added $200.00 to your wallet balance.'),
   ).toBeVisible();
   expect(await pageCount(page)).toBe(2);
+  await scan('the top-up success page');
   await page.getByRole('button', { name: 'Back to Wallet' }).click();
 
   // A transfer: the recipient is asked for first, then found by handle.
   await topPage(page).getByRole('button', { name: 'Transfer', exact: true }).click();
   const transfer = topPage(page);
+  await expect(transfer.getByRole('button', { name: 'Send Funds' })).toBeVisible();
+  await scan('the transfer');
   await transfer.getByRole('button', { name: 'Send Funds' }).click();
   await expect(page.getByRole('alert')).toHaveText('Please select a recipient');
   await transfer.getByRole('textbox', { name: 'Search recipients' }).fill('@OLIV');
@@ -64,6 +71,7 @@ test('the wallet: a top-up, a transfer, and back to a dashboard that has not cha
   await page.clock.runFor(2000);
   await expect(page.getByRole('heading', { name: 'Transfer Sent!' })).toBeVisible();
   await expect(page.getByText('You have successfully sent $25.00 to Olivia Turner.')).toBeVisible();
+  await scan('the transfer success page');
 
   // Back to a new dashboard on the home page, with the same balance; back again goes home.
   await page.getByRole('button', { name: 'Back to Wallet' }).click();

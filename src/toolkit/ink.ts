@@ -3,6 +3,8 @@ import './ink.css';
 /** How long the ink takes to spread, and to fade once the finger lifts. */
 export const inkSpread = 550;
 export const inkFade = 550;
+/** What takes ink: buttons, and the cards that a tap anywhere opens. */
+const inked = '.MuiButtonBase-root, [data-tap-card]';
 /** How long a finger's ink waits, in case the finger is starting a scroll. */
 const touchDelay = 80;
 const easing = 'cubic-bezier(0.4, 0, 0.2, 1)';
@@ -16,7 +18,7 @@ const easing = 'cubic-bezier(0.4, 0, 0.2, 1)';
 export function drawTapInk(root: HTMLElement): () => void {
   function press(event: PointerEvent) {
     if (event.button !== 0 || !event.isPrimary) return;
-    const button = (event.target as Element | null)?.closest<HTMLElement>('.MuiButtonBase-root');
+    const button = (event.target as Element | null)?.closest<HTMLElement>(inked);
     if (!button || !root.contains(button) || button.matches(':disabled, .Mui-disabled')) return;
     let circle: HTMLElement | undefined;
     let waiting: ReturnType<typeof setTimeout> | undefined;

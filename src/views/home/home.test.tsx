@@ -18,8 +18,13 @@ function venueCard(name: string): HTMLElement {
   return card;
 }
 
+/** The whole card of a league, around its title (the card's control). */
 function leagueCard(name: string): HTMLElement {
-  return within(topPage()).getByRole('button', { name });
+  const card = within(topPage())
+    .getByRole('button', { name })
+    .closest<HTMLElement>('[data-tap-card]');
+  if (!card) throw new Error(`no card for ${name}`);
+  return card;
 }
 
 /** The props of the page on top of the stack. */
@@ -101,8 +106,23 @@ describe('HomePage navigation', () => {
     expect(stackNames(app)).toEqual(['HomePage', page]);
   });
 
+  it('a league card\'s controls: its title opens it, the "Book" button stands beside it', () => {
+    renderPage(<HomePage />);
+    for (const league of _dummyLeagues) {
+      const card = within(leagueCard(league.name));
+      // Two controls, each named by its own visible text, neither inside the other.
+      const [title, book] = card.getAllByRole('button');
+      expect(card.getAllByRole('button')).toHaveLength(2);
+      expect(title).toHaveAccessibleName(league.name);
+      expect(title).toHaveTextContent(league.name);
+      expect(book).toHaveAccessibleName('Book');
+      expect(title.contains(book) || book.contains(title)).toBe(false);
+    }
+  });
+
   it.each([
     ['the card', (card: HTMLElement) => card],
+    ['its title', (card: HTMLElement) => within(card).getAllByRole('button')[0]!],
     ['the "Book" button', (card: HTMLElement) => within(card).getByText('Book')],
     ['the three-dot icon', (card: HTMLElement) => within(card).getByTestId('MoreHorizIcon')],
   ])("a tap on %s opens that league's booking once", async (_what, target) => {

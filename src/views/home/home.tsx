@@ -18,7 +18,6 @@ import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import {
   type ComponentType,
-  type MouseEvent,
   memo,
   type ReactElement,
   startTransition,
@@ -37,9 +36,12 @@ import {
 import {
   colors,
   Entrance,
+  keepTap,
   NetImage,
   Page,
   realText,
+  TapCard,
+  TapCardTitle,
   useBackHandler,
   useLazyPush,
   useNavigator,
@@ -367,12 +369,9 @@ function _buildSectionTitle(text: string) {
 /** A league on its picture: name and place, the match fee, who plays, and "Book". */
 function _LeagueCard({ league, onTap }: { league: LeagueModel; onTap: () => void }) {
   return (
-    <ButtonBase
-      component="div"
-      onClick={onTap}
-      aria-label={league.name}
+    <TapCard
+      onTap={onTap}
       sx={{
-        position: 'relative',
         display: 'block',
         width: 300,
         height: '100%',
@@ -408,9 +407,15 @@ function _LeagueCard({ league, onTap }: { league: LeagueModel; onTap: () => void
       >
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography noWrap sx={{ fontSize: 20, fontWeight: 700, lineHeight: 1.3 }}>
-              {league.name}
-            </Typography>
+            <TapCardTitle sx={{ width: '100%' }}>
+              <Typography
+                component="span"
+                noWrap
+                sx={{ display: 'block', fontSize: 20, fontWeight: 700, lineHeight: 1.3 }}
+              >
+                {league.name}
+              </Typography>
+            </TapCardTitle>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5 }}>
               <LocationOnOutlined sx={{ fontSize: 16, opacity: 0.9 }} />
               <Typography noWrap sx={{ fontSize: 13, opacity: 0.9 }}>
@@ -454,9 +459,7 @@ function _LeagueCard({ league, onTap }: { league: LeagueModel; onTap: () => void
           {_buildAvatarStack(league.playerAvatars)}
           <Box sx={{ flex: 1 }} />
           <ButtonBase
-            onClick={stopThen(onTap)}
-            onMouseDown={stopPropagation}
-            onTouchStart={stopPropagation}
+            onClick={keepTap(onTap)}
             sx={{
               gap: 0.75,
               height: 36,
@@ -473,7 +476,7 @@ function _LeagueCard({ league, onTap }: { league: LeagueModel; onTap: () => void
           </ButtonBase>
         </Box>
       </Box>
-    </ButtonBase>
+    </TapCard>
   );
 }
 
@@ -575,18 +578,6 @@ function _VenueCard({ venue, onTap }: { venue: VenueModel; onTap: () => void }) 
       }
     />
   );
-}
-
-function stopPropagation(event: { stopPropagation(): void }) {
-  event.stopPropagation();
-}
-
-/** A tap that stays with its button and is not also a tap on the card beneath. */
-function stopThen(action: () => void) {
-  return (event: MouseEvent) => {
-    event.stopPropagation();
-    action();
-  };
 }
 
 const searchHint = 'Find your match or court...';
