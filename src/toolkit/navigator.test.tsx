@@ -77,6 +77,15 @@ describe('the page stack on screen', () => {
   });
 });
 
+it('gives a page back the focus it had when another page covered it', () => {
+  renderPage(<Counter name="list" />);
+  screen.getByRole('button', { name: 'list 0' }).focus();
+  act(() => void nav.push(<Counter name="detail" />));
+  screen.getByRole('button', { name: 'detail 0' }).focus();
+  act(() => nav.pop());
+  expect(screen.getByRole('button', { name: 'list 0' })).toHaveFocus();
+});
+
 it('keeps the second tap of a double tap off the page the first tap opened', () => {
   const { app } = renderPage(<div />);
   act(() => void app.navigator.push(<Counter name="checkout" />));

@@ -12,6 +12,7 @@ import {
   useContext,
   useDeferredValue,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -204,8 +205,30 @@ function PageFrame({
   revision: unknown;
 }) {
   const shownAt = useRef(0);
+  const frame = useRef<HTMLDivElement>(null);
+  const focused = useRef<HTMLElement | null>(null);
   useEffect(() => {
     if (visible) shownAt.current = performance.now();
+  }, [visible]);
+  // The focus a page had when another covered it comes back with the page, as it does when a
+  // dialog closes: a keyboard goes on where it was.
+  useLayoutEffect(() => {
+    const element = frame.current;
+    if (!element) return;
+    if (!visible) {
+      const active = document.activeElement;
+      focused.current = active instanceof HTMLElement && element.contains(active) ? active : null;
+      return;
+    }
+    const before = focused.current;
+    focused.current = null;
+    if (
+      before?.isConnected &&
+      element.contains(before) &&
+      !element.contains(document.activeElement)
+    ) {
+      before.focus({ preventScroll: true });
+    }
   }, [visible]);
   // The second tap of a double tap on "Continue" must not land on the page it opened, nor a
   // tap on the page that is just giving way (which only a tap's handler can see: making the
@@ -219,6 +242,7 @@ function PageFrame({
   };
   return (
     <div
+      ref={frame}
       data-page
       aria-hidden={covered || undefined}
       inert={covered}
