@@ -2,7 +2,6 @@ import { expect, pageCount, startApp, test, topPage } from './fixtures';
 
 test('sign-up and password recovery both lead back to the sign-in page', async ({ page, scan }) => {
   await startApp(page);
-  await scan('the sign-in page');
   const signIn = topPage(page);
   await signIn.getByRole('textbox', { name: 'Email Address' }).fill('me@example.com');
 
@@ -71,6 +70,7 @@ test('sign-up and password recovery both lead back to the sign-in page', async (
 
 test('sign-in shows the home page as the only page, under "Login successful!"', async ({
   page,
+  scan,
 }) => {
   await startApp(page);
   await page.getByLabel('Email Address').fill('me@example.com');
@@ -81,6 +81,7 @@ test('sign-in shows the home page as the only page, under "Login successful!"', 
   await expect(page.getByRole('alert')).toHaveText('Login successful!');
   await expect(page.getByText('Welcome Back')).toHaveCount(0);
   expect(await pageCount(page)).toBe(1);
+  await scan('the home page');
 
   // Neither the splash nor the sign-in page lies behind the home page.
   await page.goBack();
@@ -89,6 +90,7 @@ test('sign-in shows the home page as the only page, under "Login successful!"', 
 
 test('a sign-in that ends while the sign-up page is open leaves only the home page', async ({
   page,
+  scan,
 }) => {
   await startApp(page);
   await page.getByLabel('Email Address').fill('me@example.com');
@@ -96,11 +98,13 @@ test('a sign-in that ends while the sign-up page is open leaves only the home pa
   await page.getByRole('button', { name: 'Login' }).click();
   await page.getByRole('button', { name: 'Sign Up' }).click();
   await expect(page.getByRole('heading', { name: 'Create Account' })).toBeVisible();
+  await scan('the sign-up page');
   await page.clock.runFor(2000);
   await expect(page.getByRole('alert')).toHaveText('Login successful!');
   await expect(page.getByText('Create Account')).toHaveCount(0);
   await expect(page.getByText('Welcome Back')).toHaveCount(0);
   expect(await pageCount(page)).toBe(1);
+  await scan('the home page');
   await page.goBack();
   expect(page.url()).toBe('about:blank');
 });

@@ -5,7 +5,6 @@ test('a league match: booking, checkout, paying, and back to a fresh home page',
   scan,
 }) => {
   await signIn(page);
-  await scan('the home page');
   await page.getByRole('button', { name: 'Training' }).click();
   await page.getByRole('button', { name: "Men's Pro Circuit" }).click();
 
@@ -126,11 +125,13 @@ test('the player profile draws its seven bars, Wednesday in the accent, without 
 
 test('a double tap on "Continue to Payment" opens the checkout and does not pay', async ({
   page,
+  scan,
 }) => {
   await signIn(page);
   await page.getByRole('button', { name: 'Female League' }).click();
   const booking = topPage(page);
   const proceed = booking.getByRole('button', { name: 'Continue to Payment' });
+  await scan('the match booking page');
   await proceed.click();
   // The bar stands above the page's fixed button, not over it.
   const bar = await page.getByRole('alert').boundingBox();
@@ -141,5 +142,6 @@ test('a double tap on "Continue to Payment" opens the checkout and does not pay'
   await proceed.dblclick();
   const pay = topPage(page).getByRole('button', { name: 'Pay $155.00' });
   await expect(pay).toBeEnabled();
+  await scan('the checkout');
   await expect(topPage(page).getByRole('progressbar')).toHaveCount(0);
 });

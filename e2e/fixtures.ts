@@ -25,6 +25,8 @@ const designContrast: { fg: string; bg: string; why: string }[] = [
   { fg: '#71963f', bg: '#ffffff', why: 'the olive, faded for a notification already read' },
   { fg: '#9e9e9e', bg: '#ffffff', why: "the orders' grey, for dates and secondary lines" },
   { fg: '#bdbdbd', bg: '#f6fdf7', why: "the orders' light grey, for a tab not chosen" },
+  { fg: '#ffffff', bg: '#4caf50', why: "white on the green of the drawer's lit row" },
+  { fg: '#ff5252', bg: '#ffffff', why: 'the red of "Logout" in the drawer' },
   { fg: '#dc2626', bg: '#fce9e9', why: 'the error red on its own pale tint, for a failed payment' },
   { fg: '#dc2626', bg: '#f3e8e2', why: 'the error red on its own pale tint, for a failed payment' },
 ];
@@ -52,43 +54,52 @@ function findings(violations: Finding[]): string[] {
     );
 }
 
+/** Each journey's scan, so that the shared steps below can scan the pages they pass. */
+const scanners = new WeakMap<Page, (what: string) => Promise<void>>();
+
 export const test = base.extend<{ page: Page; scan: (what: string) => Promise<void> }>({
   /**
    * Scans what is on screen for accessibility faults: the top page and any dialog over it
    * (covered pages are hidden and inert, so the scan passes them by).
    */
-  scan: async ({ page }, use) => {
-    // Counts the fades and slides that start, so that a scan can tell one began under it.
-    await page.addInitScript(() => {
-      const count = () => {
-        (window as unknown as { motions: number }).motions =
-          ((window as unknown as { motions?: number }).motions ?? 0) + 1;
+  scan: [
+    async ({ page }, use) => {
+      // Counts the fades and slides that start, so that a scan can tell one began under it.
+      await page.addInitScript(() => {
+        const count = () => {
+          (window as unknown as { motions: number }).motions =
+            ((window as unknown as { motions?: number }).motions ?? 0) + 1;
+        };
+        document.addEventListener('transitionstart', count, true);
+        document.addEventListener('animationstart', count, true);
+      });
+      const motions = () =>
+        page.evaluate(() => (window as unknown as { motions?: number }).motions ?? 0);
+      const scan = async (what: string) => {
+        // Colours are read as they end up: after every fade and slide has started and finished.
+        // A message bar may come or go under a scan; the scan is then taken again.
+        let result: Awaited<ReturnType<AxeBuilder['analyze']>>;
+        for (let attempt = 1; ; attempt++) {
+          await page.waitForTimeout(150);
+          await page.waitForFunction(() =>
+            document
+              .getAnimations()
+              .every(
+                (a) => a.effect?.getTiming().iterations === Infinity || a.playState !== 'running',
+              ),
+          );
+          const before = await motions();
+          result = await new AxeBuilder({ page }).analyze();
+          if ((await motions()) === before || attempt === 3) break;
+        }
+        expect(findings(result.violations), `accessibility of ${what}`).toEqual([]);
       };
-      document.addEventListener('transitionstart', count, true);
-      document.addEventListener('animationstart', count, true);
-    });
-    const motions = () =>
-      page.evaluate(() => (window as unknown as { motions?: number }).motions ?? 0);
-    await use(async (what) => {
-      // Colours are read as they end up: after every fade and slide has started and finished.
-      // A message bar may come or go under a scan; the scan is then taken again.
-      let result: Awaited<ReturnType<AxeBuilder['analyze']>>;
-      for (let attempt = 1; ; attempt++) {
-        await page.waitForTimeout(150);
-        await page.waitForFunction(() =>
-          document
-            .getAnimations()
-            .every(
-              (a) => a.effect?.getTiming().iterations === Infinity || a.playState !== 'running',
-            ),
-        );
-        const before = await motions();
-        result = await new AxeBuilder({ page }).analyze();
-        if ((await motions()) === before || attempt === 3) break;
-      }
-      expect(findings(result.violations), `accessibility of ${what}`).toEqual([]);
-    });
-  },
+      scanners.set(page, scan);
+      await use(scan);
+      scanners.delete(page);
+    },
+    { auto: true },
+  ],
   page: async ({ page }, use) => {
     const problems: string[] = [];
     page.on('console', (message) => {
@@ -128,8 +139,10 @@ export async function watchPolicy(page: Page, report: (violation: string) => voi
 export async function startApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByText('Booking & Player Community')).toBeVisible();
+  await scanners.get(page)?.('the splash');
   await page.clock.runFor(3000);
   await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
+  await scanners.get(page)?.('the sign-in page');
 }
 
 /** Signs in from a fresh start; the home page is then the first page. */
@@ -140,6 +153,7 @@ export async function signIn(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Login' }).click();
   await page.clock.runFor(2000);
   await expect(page.getByRole('heading', { name: 'Upcoming Games' })).toBeVisible();
+  await scanners.get(page)?.('the home page');
 }
 
 /** The visible page; covered pages stay in the document, hidden. */

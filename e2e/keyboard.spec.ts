@@ -38,7 +38,6 @@ const top = (page: Page) => page.locator('[data-page]:visible').last();
 
 test('Tab reaches every control of the sign-in pages in reading order', async ({ page, scan }) => {
   await startApp(page);
-  await scan('the sign-in page');
   const signIn = await tabThrough(page, top(page));
   expect(signIn.count).toBeGreaterThan(4);
   expect(signIn.reached).toEqual(inOrder(signIn.count));
@@ -64,7 +63,6 @@ test('Tab reaches every control of the home page and the drawer in reading order
   scan,
 }) => {
   await signIn(page);
-  await scan('the home page');
   const onHome = await tabThrough(page, top(page));
   expect(onHome.count).toBeGreaterThan(10);
   expect(onHome.reached).toEqual(inOrder(onHome.count));

@@ -3,6 +3,7 @@ import { expect, test, watchPolicy } from './fixtures';
 
 test('the page paints the splash before its script runs, and the app takes over without a jump', async ({
   page,
+  scan,
 }) => {
   let release = () => {};
   const scriptHeld = new Promise<void>((resolve) => {
@@ -33,6 +34,7 @@ test('the page paints the splash before its script runs, and the app takes over 
   await page.evaluate(() => document.fonts.ready);
   expect(await layout(), 'the splash moved when the app took over').toEqual(painted);
   await expect(page).toHaveTitle('Tarvello Booking App');
+  await scan('the splash');
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('en-US');
 });
 
@@ -56,8 +58,13 @@ test('the splash gives way to the sign-in page after 3 s and never comes back', 
   expect(page.url()).toBe('about:blank');
 });
 
-test('the app can be installed: manifest, icons and theme colour', async ({ page, request }) => {
+test('the app can be installed: manifest, icons and theme colour', async ({
+  page,
+  request,
+  scan,
+}) => {
   await page.goto('/');
+  await scan('the splash');
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');
   const manifest = await (await request.get(new URL(href!, page.url()).href)).json();
   expect(manifest).toMatchObject({

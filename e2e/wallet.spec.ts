@@ -82,14 +82,19 @@ test('the wallet: a top-up, a transfer, and back to a dashboard that has not cha
   expect(await pageCount(page)).toBe(1);
 });
 
-test("the success page's back arrow returns to the home page", async ({ page }) => {
+test("the success page's back arrow returns to the home page", async ({ page, scan }) => {
   await signIn(page);
   await openWallet(page);
+  await scan('the wallet');
   await topPage(page).getByRole('button', { name: 'Top Up', exact: true }).click();
+  await expect(topPage(page).getByRole('textbox', { name: 'Amount' })).toHaveValue('50');
+  await scan('the top-up');
   await topPage(page).getByRole('button', { name: 'Confirm Top Up' }).click();
   await page.clock.runFor(2000);
   await expect(page.getByRole('heading', { name: 'Top Up Successful' })).toBeVisible();
+  await scan('the top-up success page');
   await topPage(page).getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Upcoming Games' })).toBeVisible();
+  await scan('the home page');
   expect(await pageCount(page)).toBe(1);
 });
