@@ -1,8 +1,8 @@
 import './ink.css';
 
 /** How long the ink takes to spread, and to fade once the finger lifts. */
-export const inkSpread = 550;
-export const inkFade = 550;
+const inkSpread = 550;
+const inkFade = 550;
 /** What takes ink: buttons, and the cards that a tap anywhere opens. */
 const inked = '.MuiButtonBase-root, [data-tap-card]';
 /** How long a finger's ink waits, in case the finger is starting a scroll. */

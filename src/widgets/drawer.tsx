@@ -74,7 +74,7 @@ interface DrawerEntry {
 /**
  * The side menu of the home page: a header, one row per feature, and "Logout". A tapped row
  * lights up and opens its feature's page on top of the home page, with the drawer left open.
- * Each opening of the drawer mounts a fresh one, so it starts with no row lit.
+ * Each opening of the drawer starts with no row lit and the list at its top.
  */
 export const DrawerWidget = memo(function DrawerWidget() {
   // "Homepage" is no row's label, so at first no row is lit.
@@ -387,7 +387,7 @@ const _MenuRow = memo(function _MenuRow({
       style={{ color: lit ? colors.white : color, fontWeight: weight }}
     >
       <Icon fontSize="inherit" />
-      <span>{label}</span>
+      <span className="row-label">{label}</span>
       {chevron && <ChevronRight fontSize="inherit" />}
     </_RowButton>
   );
@@ -411,7 +411,8 @@ const _RowButton = styled(ButtonBase)({
   fontSize: 20,
   backgroundColor: 'transparent',
   transition: 'background-color 150ms ease-out',
-  '& > span': {
+  // The label, and not the tap's ink, which the browser lays into the row as a span too.
+  '& > .row-label': {
     marginLeft: 12,
     flex: 1,
     fontSize: 16,
