@@ -1,8 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { BusyButton } from './busybutton';
+import { BusyButton, type BusyButtonProps } from './busybutton';
 
-function renderButton(isBusy: boolean) {
+function renderButton(
+  isBusy: boolean,
+  more: Partial<Pick<BusyButtonProps, 'enabled' | 'disabledColors'>> = {},
+) {
   const onPressed = vi.fn();
   render(
     <BusyButton
@@ -12,6 +15,7 @@ function renderButton(isBusy: boolean) {
       background="#0EA5E9"
       foreground="#FFFFFF"
       sx={{ height: 50 }}
+      {...more}
     >
       <span>Pay now</span>
     </BusyButton>,
@@ -36,6 +40,20 @@ describe('BusyButton', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByText('Pay now')).toBeNull();
     expect(button).toHaveStyle({ backgroundColor: '#0EA5E9', color: '#FFFFFF' });
+    expect(onPressed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['not enabled', false, false, 'Pay now'],
+    ['busy', true, true, 'Pay'],
+  ])('while %s takes its disabled colours, when it has them', (_, isBusy, enabled, name) => {
+    const onPressed = renderButton(isBusy, {
+      enabled,
+      disabledColors: { background: '#E0E0E0', foreground: '#616161' },
+    });
+    const button = screen.getByRole('button', { name });
+    expect(button).toBeDisabled();
+    expect(button).toHaveStyle({ backgroundColor: '#E0E0E0', color: '#616161' });
     expect(onPressed).not.toHaveBeenCalled();
   });
 });

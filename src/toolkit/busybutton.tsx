@@ -10,9 +10,16 @@ export interface BusyButtonProps {
   onPressed: () => void;
   /** While true the button is disabled and shows only a white spinner, 24 across. */
   isBusy?: boolean;
+  /** False while the action's precondition does not hold: the button is disabled. */
+  enabled?: boolean;
   background: string;
   foreground: string;
-  /** Size, corners and type; the colours stay the same while busy. */
+  /**
+   * The colours while disabled (not enabled, or busy); without them a disabled button keeps
+   * its colours.
+   */
+  disabledColors?: { background: string; foreground: string };
+  /** Size, corners and type. */
   sx: SxProps<Theme>;
   /** What the button shows when not busy; the label unless given. */
   children?: ReactNode;
@@ -23,18 +30,24 @@ export function BusyButton({
   label,
   onPressed,
   isBusy = false,
+  enabled = true,
   background,
   foreground,
+  disabledColors,
   sx,
   children = label,
 }: BusyButtonProps) {
-  const look = { backgroundColor: background, color: foreground };
+  const disabled = isBusy || !enabled;
+  const look =
+    disabled && disabledColors
+      ? { backgroundColor: disabledColors.background, color: disabledColors.foreground }
+      : { backgroundColor: background, color: foreground };
   return (
     <Button
       variant="contained"
       disableElevation
       fullWidth
-      disabled={isBusy}
+      disabled={disabled}
       aria-busy={isBusy || undefined}
       aria-label={isBusy ? label : undefined}
       onClick={onPressed}

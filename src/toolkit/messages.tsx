@@ -11,6 +11,8 @@ export interface MessageOptions {
   duration?: number;
   /** A floating bar with rounded corners and a margin, instead of one across the foot. */
   floating?: boolean;
+  /** The corner radius of a floating bar; 4 unless given. */
+  radius?: number;
   /** A button at the end of the bar; a tap runs `onPress` and hides the bar. */
   action?: { label: string; onPress: () => void };
 }
@@ -79,7 +81,7 @@ export function MessagesProvider({ children }: { children: ReactNode }) {
               backgroundColor: current.background ?? colors.messageBar,
               color: colors.white,
               fontSize: 14,
-              borderRadius: current.floating ? 1 : 0,
+              borderRadius: current.floating ? `${current.radius ?? 4}px` : 0,
               boxShadow: current.floating ? undefined : 'none',
             }}
             action={

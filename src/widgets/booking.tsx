@@ -1,0 +1,204 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { memo, type ReactNode } from 'react';
+import { BusyButton, colors } from '../toolkit';
+
+// The controls of the booking pages: a row of date chips, a grid of time tiles and the button
+// at the foot that confirms. Each page keeps its own texts and colours; the shapes live here.
+
+export interface DateChipsProps {
+  /** The chips' names, in order: what a screen reader reads, and what a chip shows by default. */
+  labels: readonly string[];
+  /** The position of the chosen chip. */
+  selected: number;
+  onSelect: (index: number) => void;
+  /** What a chip shows, when it is more than its name (a weekday over a day number). */
+  content?: (index: number) => ReactNode;
+  /** Size and corners of one chip. */
+  chipSx?: SxProps<Theme>;
+}
+
+/**
+ * A row of chips that scrolls sideways, one of them chosen: the chosen one in the accent with
+ * white bold text, the others pale with a light green frame.
+ */
+export const DateChips = memo(function DateChips({
+  labels,
+  selected,
+  onSelect,
+  content,
+  chipSx,
+}: DateChipsProps) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        gap: 1.25,
+        overflowX: 'auto',
+        scrollbarWidth: 'none',
+        // Room for the chips' frames at the ends of the scroll.
+        px: '1px',
+        py: '1px',
+      }}
+    >
+      {labels.map((label, index) => {
+        const chosen = index === selected;
+        return (
+          <ButtonBase
+            key={label}
+            aria-pressed={chosen}
+            aria-label={content ? label : undefined}
+            onClick={() => onSelect(index)}
+            sx={[
+              _chipLook(chosen),
+              {
+                flexShrink: 0,
+                flexDirection: 'column',
+                px: 2,
+                height: 40,
+                borderRadius: '20px',
+                fontSize: 14,
+              },
+              ...(Array.isArray(chipSx) ? chipSx : [chipSx]),
+            ]}
+          >
+            {content ? content(index) : label}
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+});
+
+/** How a tile looks. */
+export interface TileLook {
+  background: string;
+  /** The frame's colour; none when not given. */
+  border?: string;
+  color: string;
+  /** The label struck through. */
+  struck?: boolean;
+}
+
+export interface TimeTilesProps {
+  labels: readonly string[];
+  /** Whether the time at a position can be chosen; the others ignore taps. */
+  available: (index: number) => boolean;
+  /** The position of the chosen time, or null for none. */
+  selected: number | null;
+  onSelect: (index: number) => void;
+  /** The chosen tile's fill; its label is white and bold. */
+  chosenColor: string;
+  /** How a time that cannot be chosen looks: pale grey and struck through unless given. */
+  unavailableLook?: TileLook;
+  columns?: number;
+}
+
+/**
+ * A grid of time tiles. A free time is white in a light green frame, or filled while chosen;
+ * a time that cannot be chosen is a disabled tile that ignores taps.
+ */
+export const TimeTiles = memo(function TimeTiles({
+  labels,
+  available,
+  selected,
+  onSelect,
+  chosenColor,
+  unavailableLook = _struckTile,
+  columns = 3,
+}: TimeTilesProps) {
+  return (
+    <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: 1.25 }}>
+      {labels.map((label, index) => {
+        const free = available(index);
+        const chosen = free && index === selected;
+        const look: TileLook = !free
+          ? unavailableLook
+          : chosen
+            ? { background: chosenColor, border: chosenColor, color: colors.white }
+            : _freeTile;
+        return (
+          <ButtonBase
+            key={label}
+            disabled={!free}
+            aria-pressed={free ? chosen : undefined}
+            onClick={() => onSelect(index)}
+            sx={{
+              height: 44,
+              boxSizing: 'border-box',
+              borderRadius: '12px',
+              backgroundColor: look.background,
+              border: `1px solid ${look.border ?? look.background}`,
+              color: look.color,
+              fontSize: 14,
+              fontWeight: chosen ? 700 : 500,
+              textDecoration: look.struck ? 'line-through' : 'none',
+              transition: 'background-color 150ms, color 150ms',
+            }}
+          >
+            {label}
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+});
+
+export interface BookingButtonProps {
+  label: string;
+  onPressed: () => void;
+  /** False while nothing is chosen yet: the button is grey and ignores taps. */
+  enabled: boolean;
+  /** While true the button is grey and shows a small white spinner in place of its label. */
+  isBusy: boolean;
+  /** The fill while enabled; the accent unless given. */
+  background?: string;
+  sx?: SxProps<Theme>;
+}
+
+/** The confirming button at the foot of a booking page: grey while disabled or busy. */
+export function BookingButton({
+  label,
+  onPressed,
+  enabled,
+  isBusy,
+  background = colors.accent,
+  sx,
+}: BookingButtonProps) {
+  return (
+    <BusyButton
+      label={label}
+      onPressed={onPressed}
+      enabled={enabled}
+      isBusy={isBusy}
+      background={background}
+      foreground={colors.white}
+      disabledColors={_disabledColors}
+      sx={[_buttonLook, ...(Array.isArray(sx) ? sx : [sx])]}
+    />
+  );
+}
+
+function _chipLook(chosen: boolean) {
+  return {
+    backgroundColor: chosen ? colors.accent : colors.background,
+    border: `1px solid ${chosen ? colors.accent : colors.paleGreenBorder}`,
+    color: chosen ? colors.white : colors.darkGreen,
+    fontWeight: chosen ? 700 : 500,
+    transition: 'background-color 150ms, color 150ms',
+  } as const;
+}
+
+const _freeTile: TileLook = {
+  background: colors.white,
+  border: colors.paleGreenBorder,
+  color: colors.darkGreen,
+};
+const _struckTile: TileLook = {
+  background: '#F5F5F5',
+  color: '#9E9E9E',
+  struck: true,
+};
+const _disabledColors = { background: '#E0E0E0', foreground: 'rgba(0, 0, 0, 0.38)' } as const;
+const _buttonLook = { height: 54, borderRadius: '16px', fontSize: 16, fontWeight: 700 } as const;

@@ -1,0 +1,215 @@
+import Check from '@mui/icons-material/Check';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Radio from '@mui/material/Radio';
+import Slider from '@mui/material/Slider';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
+import Switch from '@mui/material/Switch';
+import Typography from '@mui/material/Typography';
+import { type ComponentType, createContext, memo, type ReactNode, useContext, useId } from 'react';
+import { colors, withOpacity } from '../toolkit';
+import { UniversalContainer } from './container';
+
+// The parts of the filter pages: a titled card, a slider of whole numbers, chips to pick
+// several, a group of rows to pick one, and a switch row. They hold no values; each page keeps its own.
+
+/** A card with a bold title, an optional value at the right of it, and the controls below. */
+export function FilterCard({
+  title,
+  value,
+  children,
+}: {
+  title: string;
+  /** A value shown at the right of the title, in the accent ("10 km"). */
+  value?: string;
+  children: ReactNode;
+}) {
+  return (
+    <UniversalContainer
+      sx={{ mb: 2 }}
+      child={
+        <Box sx={{ p: 1 }}>
+          <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, mb: 1.5 }}>
+            <Typography
+              component="h2"
+              sx={{ flex: 1, fontSize: 16, fontWeight: 700, color: colors.darkGreen }}
+            >
+              {title}
+            </Typography>
+            {value !== undefined && (
+              <Typography sx={{ fontSize: 15, fontWeight: 700, color: colors.accent }}>
+                {value}
+              </Typography>
+            )}
+          </Box>
+          {children}
+        </Box>
+      }
+    />
+  );
+}
+
+export interface WholeSliderProps {
+  /** What the slider sets, for screen readers. */
+  label: string;
+  value: number;
+  min: number;
+  max: number;
+  onChange: (value: number) => void;
+  /** The value as read out ("10 km"). */
+  valueText: (value: number) => string;
+}
+
+/** A slider that stops on whole numbers only, in the accent over a pale green track. */
+export function WholeSlider({ label, value, min, max, onChange, valueText }: WholeSliderProps) {
+  return (
+    <Slider
+      value={value}
+      min={min}
+      max={max}
+      step={1}
+      onChange={(_, next) => onChange(next as number)}
+      getAriaValueText={valueText}
+      slotProps={{ input: { 'aria-label': label } }}
+      sx={{
+        color: colors.accent,
+        '& .MuiSlider-rail': { backgroundColor: colors.paleGreen, opacity: 1 },
+        '& .MuiSlider-thumb:hover, & .MuiSlider-thumb.Mui-focusVisible': {
+          boxShadow: `0 0 0 8px ${withOpacity(colors.accent, 0.2)}`,
+        },
+      }}
+    />
+  );
+}
+
+export interface ChoiceChipsProps {
+  names: readonly string[];
+  selected: ReadonlySet<string>;
+  onToggle: (name: string) => void;
+  /** A white check mark before the name of a chosen chip. */
+  checkMark?: boolean;
+}
+
+/**
+ * Chips that each turn on and off: a chosen one in the accent with white bold text, the
+ * others pale with a light green frame.
+ */
+export const ChoiceChips = memo(function ChoiceChips({
+  names,
+  selected,
+  onToggle,
+  checkMark = false,
+}: ChoiceChipsProps) {
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+      {names.map((name) => {
+        const chosen = selected.has(name);
+        return (
+          <ButtonBase
+            key={name}
+            aria-pressed={chosen}
+            onClick={() => onToggle(name)}
+            sx={{
+              gap: 0.5,
+              height: 36,
+              px: 1.75,
+              borderRadius: '18px',
+              backgroundColor: chosen ? colors.accent : colors.background,
+              border: `1px solid ${chosen ? colors.accent : colors.paleGreenBorder}`,
+              color: chosen ? colors.white : colors.darkGreen,
+              fontSize: 14,
+              fontWeight: chosen ? 700 : 500,
+            }}
+          >
+            {checkMark && chosen && <Check sx={{ fontSize: 18 }} />}
+            {name}
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+});
+
+/** The rows of one choice: a radio group, whose rows share one name. */
+export function RadioGroup({ label, children }: { label: string; children: ReactNode }) {
+  const name = useId();
+  return (
+    <Box role="radiogroup" aria-label={label} sx={{ display: 'grid', gap: 1 }}>
+      <_GroupName.Provider value={name}>{children}</_GroupName.Provider>
+    </Box>
+  );
+}
+
+export interface RadioRowProps {
+  label: string;
+  icon?: ComponentType<SvgIconProps>;
+  chosen: boolean;
+  onSelect: () => void;
+  /** Framed in the accent while chosen, besides the pale green tint. */
+  framed?: boolean;
+}
+
+/** One row of a `RadioGroup`: tinted pale green with a filled radio mark while chosen. */
+export function RadioRow({ label, icon: Icon, chosen, onSelect, framed = false }: RadioRowProps) {
+  const group = useContext(_GroupName);
+  return (
+    <Box
+      component="label"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        pl: 1.5,
+        borderRadius: '12px',
+        cursor: 'pointer',
+        backgroundColor: chosen ? colors.paleGreen : 'transparent',
+        border: `1px solid ${chosen && framed ? colors.accent : 'transparent'}`,
+        color: colors.darkGreen,
+      }}
+    >
+      {Icon && <Icon sx={{ fontSize: 22, color: chosen ? colors.accent : colors.olive }} />}
+      <Typography sx={{ flex: 1, fontSize: 15, fontWeight: chosen ? 600 : 400 }}>
+        {label}
+      </Typography>
+      <Radio
+        name={group}
+        checked={chosen}
+        onChange={onSelect}
+        sx={{ color: colors.olive, '&.Mui-checked': { color: colors.accent } }}
+      />
+    </Box>
+  );
+}
+
+const _GroupName = createContext<string | undefined>(undefined);
+
+export interface SwitchRowProps {
+  label: string;
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  /** The track's colour while on; the accent unless given. */
+  onColor?: string;
+}
+
+/** A label at the left and a switch at the right; a tap on the label toggles it too. */
+export function SwitchRow({ label, checked, onChange, onColor = colors.accent }: SwitchRowProps) {
+  return (
+    <Box
+      component="label"
+      sx={{ display: 'flex', alignItems: 'center', gap: 1, cursor: 'pointer' }}
+    >
+      <Typography sx={{ flex: 1, fontSize: 15, color: colors.darkGreen }}>{label}</Typography>
+      <Switch
+        checked={checked}
+        onChange={(_, on) => onChange(on)}
+        sx={{
+          '& .MuiSwitch-switchBase.Mui-checked': { color: colors.white },
+          '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': {
+            backgroundColor: onColor,
+            opacity: 1,
+          },
+        }}
+      />
+    </Box>
+  );
+}
