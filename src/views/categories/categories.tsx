@@ -1,6 +1,334 @@
-import { Page, TopBar } from '../../toolkit';
+import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
+import Search from '@mui/icons-material/Search';
+import Star from '@mui/icons-material/Star';
+import TuneRounded from '@mui/icons-material/TuneRounded';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import Typography from '@mui/material/Typography';
+import { memo, useCallback, useReducer, useState } from 'react';
+import {
+  type CategoryModel,
+  type CourtModel,
+  dummyCategories,
+  dummyCourts,
+} from '../../models/categories';
+import {
+  colors,
+  Entrance,
+  keepTap,
+  NetImage,
+  Page,
+  realText,
+  TapCard,
+  TapCardTitle,
+  TopBar,
+  useMessages,
+  useNavigator,
+  useTextController,
+  withOpacity,
+} from '../../toolkit';
+import { UniversalContainer } from '../../widgets/container';
+import { HeartButton } from '../../widgets/heart';
+import { CourtDetailsScreen } from './courtdetails';
+import { FilterScreen } from './filter';
+import { courtsMatching } from './rules';
 
-/** The entry page of the sport categories and their courts. */
+/**
+ * The sport categories and their courts: a search over the courts' names and places, the
+ * grid of sports (hidden while searching) and the courts, each with its favourite heart.
+ */
 export function CategoriesScreen() {
-  return <Page appBar={<TopBar title="Categories" centerTitle />}>{null}</Page>;
+  const nav = useNavigator();
+  const messages = useMessages();
+  const search = useTextController();
+  const [_courts, setCourts] = useState<readonly CourtModel[]>(() => [...dummyCourts]);
+  const [_isSearching, setIsSearching] = useState(false);
+
+  function _searchCourts(query: string) {
+    search.setText(query);
+    if (query === '') {
+      setCourts([...dummyCourts]);
+      setIsSearching(false);
+    } else {
+      setCourts(courtsMatching(query));
+      setIsSearching(true);
+    }
+  }
+
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  // The record is the shared one: its new mark shows after a new search and a reopening too.
+  const _toggleFavorite = useCallback(
+    (index: number) => {
+      const court = _courts[index];
+      if (!court) return;
+      court.isFavorite = !court.isFavorite;
+      rebuild();
+    },
+    [_courts],
+  );
+
+  const _navigateToDetails = useCallback(
+    (court: CourtModel) => nav.push(<CourtDetailsScreen court={court} />),
+    [nav],
+  );
+
+  const _showCategory = useCallback(
+    (category: CategoryModel) =>
+      messages.show(`Viewing ${category.name} courts`, {
+        background: colors.accent,
+        floating: true,
+      }),
+    [messages],
+  );
+
+  function _buildSearchBar() {
+    return (
+      <UniversalContainer
+        child={
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, pl: 0.75 }}>
+            <Search sx={{ fontSize: 22, color: colors.olive }} />
+            <InputBase
+              value={search.text}
+              onChange={(event) => _searchCourts(event.target.value)}
+              placeholder="Search for courts..."
+              inputProps={{ 'aria-label': 'Search for courts' }}
+              sx={{ flex: 1, fontSize: 15, color: colors.darkGreen }}
+            />
+            <IconButton
+              aria-label="Filter"
+              onClick={() => nav.push(<FilterScreen />)}
+              sx={{ borderRadius: '12px', backgroundColor: colors.paleGreen }}
+            >
+              <TuneRounded sx={{ fontSize: 20, color: colors.darkGreen }} />
+            </IconButton>
+          </Box>
+        }
+      />
+    );
+  }
+
+  function _buildCategories() {
+    return (
+      <>
+        <Typography component="h2" sx={_heading}>
+          Sport Categories
+        </Typography>
+        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1.5 }}>
+          {dummyCategories.map((category, index) => (
+            <_CategoryTile
+              key={category.name}
+              category={category}
+              index={index}
+              onTap={_showCategory}
+            />
+          ))}
+        </Box>
+      </>
+    );
+  }
+
+  function _buildCourtsList() {
+    return (
+      <>
+        <Typography component="h2" sx={_heading}>
+          Available Courts
+        </Typography>
+        {_courts.length === 0 ? (
+          <Typography sx={{ py: 5, textAlign: 'center', fontSize: 15, color: _grey }}>
+            No courts found matching your search.
+          </Typography>
+        ) : (
+          _courts.map((court, index) => (
+            <_CourtCard
+              key={court.name}
+              court={court}
+              index={index}
+              isFavorite={court.isFavorite}
+              onOpen={_navigateToDetails}
+              onToggleFavorite={_toggleFavorite}
+            />
+          ))
+        )}
+      </>
+    );
+  }
+
+  return (
+    <Page appBar={<TopBar title="Find Courts" centerTitle />}>
+      <Box sx={{ p: 2.5 }}>
+        {_buildSearchBar()}
+        {!_isSearching && _buildCategories()}
+        {_buildCourtsList()}
+      </Box>
+    </Page>
+  );
 }
+
+/** One sport: its picture, darkened towards the foot, with its name in white. */
+const _CategoryTile = memo(function _CategoryTile({
+  category,
+  index,
+  onTap,
+}: {
+  category: CategoryModel;
+  index: number;
+  onTap: (category: CategoryModel) => void;
+}) {
+  return (
+    <Entrance fade scale={0.9} delay={50 * index} duration={300}>
+      <ButtonBase
+        onClick={() => onTap(category)}
+        sx={{
+          position: 'relative',
+          width: '100%',
+          aspectRatio: '1',
+          borderRadius: '16px',
+          overflow: 'hidden',
+          alignItems: 'flex-end',
+          backgroundColor: colors.darkGreen,
+        }}
+      >
+        <NetImage src={category.imageUrl} sx={{ position: 'absolute', inset: 0 }} />
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            background: `linear-gradient(to bottom, transparent 35%, ${withOpacity(colors.black, 0.75)})`,
+          }}
+        />
+        <Typography
+          component="span"
+          sx={{ position: 'relative', pb: 1, fontSize: 14, fontWeight: 700, color: colors.white }}
+        >
+          {category.name}
+        </Typography>
+      </ButtonBase>
+    </Entrance>
+  );
+});
+
+/**
+ * One court: its picture with the heart, then its name, rating, place, description, distance
+ * and hourly price. A tap anywhere but on the heart opens the court's page.
+ */
+const _CourtCard = memo(function _CourtCard({
+  court,
+  index,
+  isFavorite,
+  onOpen,
+  onToggleFavorite,
+}: {
+  court: CourtModel;
+  index: number;
+  /** The record's mark, given apart so that a toggle draws the card again. */
+  isFavorite: boolean;
+  onOpen: (court: CourtModel) => void;
+  onToggleFavorite: (index: number) => void;
+}) {
+  return (
+    <Entrance fade slide={{ y: 0.15 }} delay={150 + 50 * index}>
+      <TapCard onTap={() => onOpen(court)} sx={{ borderRadius: '16px' }}>
+        <UniversalContainer
+          child={
+            <Box sx={{ display: 'flex', gap: 1.5 }}>
+              <Box sx={{ position: 'relative', flexShrink: 0, width: 110 }}>
+                <NetImage src={court.imageUrl} radius={12} sx={{ minHeight: 150 }} />
+                <HeartButton
+                  isFavorite={isFavorite}
+                  label={`Favourite ${court.name}`}
+                  onToggle={keepTap(() => onToggleFavorite(index))}
+                  sx={{
+                    position: 'absolute',
+                    top: 6,
+                    right: 6,
+                    width: 32,
+                    height: 32,
+                    backgroundColor: colors.white,
+                    '& svg': { fontSize: 18 },
+                    '&:hover': { backgroundColor: colors.white },
+                  }}
+                />
+              </Box>
+              <Box sx={{ flex: 1, minWidth: 0, py: 0.5 }}>
+                <TapCardTitle sx={{ width: '100%' }}>
+                  <Typography
+                    component="span"
+                    noWrap
+                    sx={{
+                      display: 'block',
+                      fontSize: 16,
+                      fontWeight: 700,
+                      color: colors.darkGreen,
+                    }}
+                  >
+                    {court.name}
+                  </Typography>
+                </TapCardTitle>
+                <Box sx={_iconLine}>
+                  <Star sx={{ fontSize: 16, color: colors.yellow }} />
+                  <Typography sx={{ fontSize: 13, fontWeight: 600, color: colors.darkGreen }}>
+                    {realText(court.rating)}
+                  </Typography>
+                </Box>
+                <Box sx={_iconLine}>
+                  <LocationOnOutlined sx={{ fontSize: 16, color: colors.olive }} />
+                  <Typography noWrap sx={{ fontSize: 13, color: colors.olive }}>
+                    {court.location}
+                  </Typography>
+                </Box>
+                <Typography
+                  sx={{
+                    mt: 0.5,
+                    fontSize: 12,
+                    lineHeight: 1.4,
+                    color: colors.olive,
+                    display: '-webkit-box',
+                    WebkitLineClamp: 2,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                  }}
+                >
+                  {court.description}
+                </Typography>
+                <Typography sx={{ mt: 0.5, fontSize: 12, color: colors.olive }}>
+                  {court.distance}
+                </Typography>
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.75 }}>
+                  <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 700, color: colors.accent }}>
+                    {`${court.price} EGP / hr`}
+                  </Typography>
+                  <Box
+                    sx={{
+                      px: 1.25,
+                      py: 0.5,
+                      borderRadius: '8px',
+                      backgroundColor: colors.darkGreen,
+                      color: colors.white,
+                      fontSize: 12,
+                      fontWeight: 600,
+                    }}
+                  >
+                    Details
+                  </Box>
+                </Box>
+              </Box>
+            </Box>
+          }
+        />
+      </TapCard>
+    </Entrance>
+  );
+});
+
+const _grey = '#757575';
+const _heading = {
+  mt: 3,
+  mb: 1.5,
+  fontSize: 18,
+  fontWeight: 700,
+  color: colors.darkGreen,
+} as const;
+const _iconLine = { display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5 } as const;

@@ -1,0 +1,165 @@
+import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
+import Star from '@mui/icons-material/Star';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import type { CourtModel } from '../../models/categories';
+import {
+  colors,
+  Entrance,
+  LazyBarChart,
+  NetImage,
+  Page,
+  realText,
+  TopBar,
+  useNavigator,
+  withOpacity,
+} from '../../toolkit';
+import { BookingButton } from '../../widgets/booking';
+import { UniversalContainer } from '../../widgets/container';
+import { HeartButton } from '../../widgets/heart';
+import { BookingCheckoutScreen } from './checkout';
+import { Section } from './parts';
+import { egp } from './rules';
+
+/**
+ * One court of the categories: picture, rating, place, description and its peak hours, with
+ * its price and "Book Now" at the foot. The heart here lives on this page only.
+ */
+export function CourtDetailsScreen({ court }: { court: CourtModel }) {
+  const nav = useNavigator();
+  const [_isFav, setIsFav] = useState(court.isFavorite);
+
+  return (
+    <Page
+      appBar={
+        <TopBar
+          title="Court Details"
+          centerTitle
+          actions={<HeartButton isFavorite={_isFav} onToggle={() => setIsFav(!_isFav)} />}
+        />
+      }
+      bottom={
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 2.5,
+            px: 2.5,
+            pt: 2,
+            pb: 2.5,
+            backgroundColor: colors.white,
+            boxShadow: `0 -4px 20px ${withOpacity(colors.black, 0.06)}`,
+          }}
+        >
+          <Box sx={{ flexShrink: 0 }}>
+            <Typography sx={{ fontSize: 13, color: colors.olive }}>Price per hour</Typography>
+            <Typography sx={{ fontSize: 20, fontWeight: 700, color: colors.darkGreen }}>
+              {egp(court.price)}
+            </Typography>
+          </Box>
+          <Box sx={{ flex: 1 }}>
+            <BookingButton
+              label="Book Now"
+              enabled
+              isBusy={false}
+              onPressed={() => nav.push(<BookingCheckoutScreen court={court} />)}
+            />
+          </Box>
+        </Box>
+      }
+    >
+      <Box sx={{ p: 2.5 }}>
+        <Entrance fade>
+          <UniversalContainer
+            child={
+              <NetImage
+                src={court.imageUrl}
+                alt={court.name}
+                radius={12}
+                sx={{ aspectRatio: '16 / 9', height: 'auto' }}
+              />
+            }
+          />
+        </Entrance>
+        <Entrance fade slide={{ y: 0.1 }} delay={100}>
+          <UniversalContainer
+            sx={{ mt: 1.5 }}
+            child={
+              <Box sx={{ p: 1 }}>
+                <Typography
+                  component="h2"
+                  sx={{ fontSize: 22, fontWeight: 700, color: colors.darkGreen }}
+                >
+                  {court.name}
+                </Typography>
+                <Box
+                  sx={{
+                    display: 'inline-flex',
+                    alignItems: 'center',
+                    gap: 0.5,
+                    mt: 1,
+                    px: 1.25,
+                    py: 0.5,
+                    borderRadius: 999,
+                    backgroundColor: _paleYellow,
+                  }}
+                >
+                  <Star sx={{ fontSize: 16, color: colors.yellow }} />
+                  <Typography sx={{ fontSize: 13, fontWeight: 700, color: colors.darkGreen }}>
+                    {`${realText(court.rating)} (${court.reviews})`}
+                  </Typography>
+                </Box>
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 1 }}>
+                  <LocationOnOutlined sx={{ fontSize: 18, color: colors.olive }} />
+                  <Typography sx={{ fontSize: 14, color: colors.olive }}>
+                    {`${court.location} • ${court.distance}`}
+                  </Typography>
+                </Box>
+                <Divider sx={{ my: 2, borderColor: colors.cardBorder }} />
+                <Typography
+                  component="h3"
+                  sx={{ fontSize: 17, fontWeight: 700, color: colors.darkGreen }}
+                >
+                  About the Court
+                </Typography>
+                <Typography sx={{ mt: 1, fontSize: 14, lineHeight: 1.6, color: colors.olive }}>
+                  {`${court.description} ${_aboutAll}`}
+                </Typography>
+              </Box>
+            }
+          />
+        </Entrance>
+        <Entrance fade slide={{ y: 0.1 }} delay={200}>
+          <Section title="Peak Hours">
+            <LazyBarChart
+              label="How busy the court is through the day"
+              height={180}
+              data={_peakHours}
+              yRange={[0, 10]}
+              bottom={{ names: _hourNames, size: 22, fontSize: 11, color: colors.olive }}
+              bars={[
+                {
+                  key: 'busy',
+                  width: 16,
+                  radius: 4,
+                  color: colors.accent,
+                  background: colors.paleGreen,
+                },
+              ]}
+            />
+          </Section>
+        </Entrance>
+      </Box>
+    </Page>
+  );
+}
+
+const _aboutAll =
+  'We offer premium facilities, well-maintained turfs, and night lights for evening games. Showers, lockers, and changing rooms are fully available on-site to ensure the best experience before and after your matches.';
+
+/** How busy the court is, out of 10, at the eight positions from 10AM on. */
+const _peakHours = [2, 3, 5, 4, 8, 9, 6, 3].map((busy, x) => ({ x, busy }));
+const _hourNames = ['10AM', '', '2PM', '', '6PM', '', '10PM', ''];
+const _paleYellow = '#FEF9C3';

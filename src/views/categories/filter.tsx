@@ -1,0 +1,84 @@
+import AttachMoney from '@mui/icons-material/AttachMoney';
+import SocialDistance from '@mui/icons-material/SocialDistance';
+import StarBorder from '@mui/icons-material/StarBorder';
+import Box from '@mui/material/Box';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
+import { type ComponentType, useState } from 'react';
+import { SortOption } from '../../models/categories';
+import { Page, TopBar, useNavigator } from '../../toolkit';
+import { ChoiceChips, FilterCard, RadioGroup, RadioRow, WholeSlider } from '../../widgets/filters';
+import { DarkButton, Foot } from './parts';
+
+/**
+ * Distance, amenities and sort order for the categories' courts. Nothing is applied: "Apply
+ * Filters" only goes back, and every opening starts from the same choices.
+ */
+export function FilterScreen() {
+  const nav = useNavigator();
+  const [_maxDistance, setMaxDistance] = useState(10);
+  const [_selectedAmenities, setSelectedAmenities] = useState<ReadonlySet<string>>(
+    () => new Set(['Parking', 'Showers']),
+  );
+  const [_sortBy, setSortBy] = useState<SortOption>(SortOption.distance);
+
+  function _toggleAmenity(name: string) {
+    setSelectedAmenities((chosen) => {
+      const next = new Set(chosen);
+      if (!next.delete(name)) next.add(name);
+      return next;
+    });
+  }
+
+  function _buildSortOption(icon: ComponentType<SvgIconProps>, label: string, option: SortOption) {
+    return (
+      <RadioRow
+        icon={icon}
+        label={label}
+        chosen={option === _sortBy}
+        onSelect={() => setSortBy(option)}
+        framed
+      />
+    );
+  }
+
+  return (
+    <Page
+      appBar={<TopBar title="Filter & Sort" centerTitle />}
+      bottom={
+        <Foot>
+          <DarkButton label="Apply Filters" onPressed={() => nav.pop()} />
+        </Foot>
+      }
+    >
+      <Box sx={{ p: 2.5 }}>
+        <FilterCard title="Maximum Distance" value={`${_maxDistance} km`}>
+          <WholeSlider
+            label="Maximum distance"
+            value={_maxDistance}
+            min={1}
+            max={50}
+            onChange={setMaxDistance}
+            valueText={(km) => `${km} km`}
+          />
+        </FilterCard>
+        <FilterCard title="Amenities">
+          <ChoiceChips
+            names={_amenities}
+            selected={_selectedAmenities}
+            onToggle={_toggleAmenity}
+            checkMark
+          />
+        </FilterCard>
+        <FilterCard title="Sort By">
+          <RadioGroup label="Sort by">
+            {_buildSortOption(SocialDistance, 'Distance: Nearest First', SortOption.distance)}
+            {_buildSortOption(StarBorder, 'Rating: Highest First', SortOption.rating)}
+            {_buildSortOption(AttachMoney, 'Price: Lowest First', SortOption.price)}
+          </RadioGroup>
+        </FilterCard>
+      </Box>
+    </Page>
+  );
+}
+
+const _amenities = ['Parking', 'Showers', 'Night Lights', 'Cafe', 'Lockers'] as const;
