@@ -323,7 +323,7 @@ const _CourtCard = memo(function _CourtCard({
   );
 });
 
-const _grey = '#757575';
+const _grey = '#616161';
 const _heading = {
   mt: 3,
   mb: 1.5,
