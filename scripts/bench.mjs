@@ -250,6 +250,76 @@ const roads = [
     ],
   },
   {
+    name: 'categories',
+    steps: [
+      openDrawer,
+      drawerRow('Categories'),
+      step('Tennis tile', 'tap in a page', async (page) => {
+        await button(top(page), 'Tennis').click();
+        await expect(alert(page, 'Viewing Tennis courts')).toBeVisible();
+      }),
+      step('search "arena"', 'typing', async (page) => {
+        await top(page)
+          .getByRole('textbox', { name: 'Search for courts' })
+          .pressSequentially('arena');
+        await expect(heading(top(page), 'Sport Categories')).toBeHidden();
+      }),
+      step('heart of El-Alson Arena', 'tap in a page', async (page) => {
+        const heart = button(top(page), 'Favourite El-Alson Arena');
+        const was = await heart.getAttribute('aria-pressed');
+        await heart.click();
+        await expect(heart).not.toHaveAttribute('aria-pressed', was);
+      }),
+      step('search cleared', 'typing', async (page) => {
+        const search = top(page).getByRole('textbox', { name: 'Search for courts' });
+        await search.press('Control+A');
+        await search.press('Backspace');
+        await expect(heading(top(page), 'Sport Categories')).toBeVisible();
+      }),
+      step('Filter', 'page open', async (page) => {
+        await button(top(page), 'Filter').click();
+        await expect(heading(top(page), 'Filter & Sort')).toBeVisible();
+      }),
+      step('Parking chip', 'tap in a page', async (page) => {
+        await button(top(page), 'Parking').click();
+        await expect(button(top(page), 'Parking')).toHaveAttribute('aria-pressed', 'false');
+      }),
+      step('Apply Filters', 'back', async (page) => {
+        await button(top(page), 'Apply Filters').click();
+        await expect(heading(top(page), 'Find Courts')).toBeVisible();
+      }),
+      step('Gezira Sporting', 'page open', async (page) => {
+        await button(top(page), 'Gezira Sporting').click();
+        await expect(heading(top(page), 'Court Details')).toBeVisible();
+      }),
+      step('Book Now', 'page open', async (page) => {
+        await button(top(page), 'Book Now').click();
+        await expect(heading(top(page), 'Checkout')).toBeVisible();
+      }),
+      step('07:00 PM', 'tap in a page', async (page) => {
+        await button(top(page), '07:00 PM').click();
+        await expect(pressed(top(page), '07:00 PM')).toBeVisible();
+      }),
+      step('Tomorrow', 'tap in a page', async (page) => {
+        await button(top(page), 'Tomorrow').click();
+        await expect(pressed(top(page), 'Tomorrow')).toBeVisible();
+      }),
+      step('06:00 PM', 'tap in a page', async (page) => {
+        await button(top(page), '06:00 PM').click();
+        await expect(pressed(top(page), '06:00 PM')).toBeVisible();
+      }),
+      step('Confirm Booking', 'tap in a page', async (page) => {
+        await button(top(page), 'Confirm Booking').click();
+        await expect(heading(top(page), 'Booking Confirmed!')).toBeVisible();
+      }),
+      step('Back to Home from the categories', 'back', async (page) => {
+        await button(top(page), 'Back to Home').click();
+        await expect(lit(page)).toHaveText(['Categories']);
+      }),
+      closeDrawer,
+    ],
+  },
+  {
     name: 'wallet',
     steps: [
       openDrawer,
