@@ -9,7 +9,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
-import { type ComponentType, Fragment, useState } from 'react';
+import { type ComponentType, Fragment, useCallback, useState } from 'react';
 import type { CourtModel } from '../../models/categories';
 import {
   colors,
@@ -34,10 +34,10 @@ export function BookingCheckoutScreen({ court }: { court: CourtModel }) {
   const [_selectedTime, setSelectedTime] = useState<number | null>(null);
   const [_isLoading, setIsLoading] = useState(false);
 
-  function _selectDate(index: number) {
+  const _selectDate = useCallback((index: number) => {
     setSelectedDate(index);
     setSelectedTime(null);
-  }
+  }, []);
 
   async function _confirmBooking() {
     if (_selectedTime === null) return;
