@@ -1,0 +1,74 @@
+import Box from '@mui/material/Box';
+import { useCallback, useState } from 'react';
+import { Page, TopBar, useNavigator } from '../../toolkit';
+import { BookingButton } from '../../widgets/booking';
+import { ChoiceChips, FilterCard, RadioGroup, RadioRow, WholeSlider } from '../../widgets/filters';
+
+/**
+ * Distance, facilities and sort order for the club finder. Nothing is applied: "Apply
+ * Filters" only goes back, and every opening starts from 10 km, "Parking" and "Distance".
+ */
+export function ClubFilterScreen() {
+  const nav = useNavigator();
+  const [_distanceRange, setDistanceRange] = useState(10);
+  const [_selectedFacilities, setSelectedFacilities] = useState<ReadonlySet<string>>(
+    () => new Set(['Parking']),
+  );
+  const [_sortBy, setSortBy] = useState(0);
+
+  const _toggleFacility = useCallback((name: string) => {
+    setSelectedFacilities((chosen) => {
+      const next = new Set(chosen);
+      if (!next.delete(name)) next.add(name);
+      return next;
+    });
+  }, []);
+
+  return (
+    <Page
+      appBar={<TopBar title="Filter Options" />}
+      bottom={
+        <Box sx={{ px: 2.5, pt: 1.5, pb: 2.5 }}>
+          <BookingButton label="Apply Filters" enabled isBusy={false} onPressed={() => nav.pop()} />
+        </Box>
+      }
+    >
+      <Box sx={{ p: 2.5 }}>
+        <FilterCard title="Distance Range" value={`${_distanceRange} km`}>
+          <WholeSlider
+            label="Distance range"
+            value={_distanceRange}
+            min={1}
+            max={50}
+            onChange={setDistanceRange}
+            valueText={(km) => `${km} km`}
+          />
+        </FilterCard>
+        <FilterCard title="Facilities">
+          <ChoiceChips
+            names={_facilityNames}
+            selected={_selectedFacilities}
+            onToggle={_toggleFacility}
+          />
+        </FilterCard>
+        <FilterCard title="Sort By">
+          <RadioGroup label="Sort by">
+            {_sortLabels.map((label, position) => (
+              <RadioRow
+                key={label}
+                label={label}
+                chosen={position === _sortBy}
+                onSelect={() => setSortBy(position)}
+              />
+            ))}
+          </RadioGroup>
+        </FilterCard>
+      </Box>
+    </Page>
+  );
+}
+
+const _facilityNames = ['Parking', 'Cafe', 'Pro Shop', 'Lockers', 'Lights'] as const;
+
+/** The sort orders, by position: 0 is the one chosen at every opening. */
+const _sortLabels = ['Distance', 'Rating', 'Price: Low to High'] as const;
