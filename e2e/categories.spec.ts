@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, pageCount, signIn, test, topPage } from './fixtures';
+import { expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
 
 const drawer = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
 const button = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });
@@ -7,8 +7,7 @@ const courtNames = (scope: Locator) =>
   scope.getByRole('button', { name: /^(Gezira Sporting|El-Alson Arena|El-Manara Court)$/ });
 
 async function openCategories(page: Page) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await button(drawer(page), 'Categories').click();
+  await openDrawerEntry(page, 'Categories');
   await expect(topPage(page).getByRole('heading', { name: 'Find Courts' })).toBeVisible();
 }
 
@@ -33,7 +32,7 @@ test('a court found by search, its details, the checkout, and back to the home p
   await expect(courtNames(list)).toHaveCount(3);
 
   // The search: by place, by name, nothing found; the grid is hidden meanwhile.
-  const search = list.getByRole('textbox', { name: 'Search for courts' });
+  const search = list.getByRole('textbox', { name: 'Search for courts...' });
   for (const [query, found] of [
     ['Zamalek', ['Gezira Sporting']],
     [' ', ['Gezira Sporting', 'El-Alson Arena', 'El-Manara Court']],
@@ -138,7 +137,7 @@ test('a court found by search, its details, the checkout, and back to the home p
   // The favourites set in the list are still there on a new visit; the details heart was not.
   await button(drawer(page), 'Categories').click();
   const again = topPage(page);
-  await expect(again.getByRole('textbox', { name: 'Search for courts' })).toHaveValue('');
+  await expect(again.getByRole('textbox', { name: 'Search for courts...' })).toHaveValue('');
   await expect(button(again, 'Favourite El-Alson Arena')).toHaveAttribute('aria-pressed', 'true');
   await expect(button(again, 'Favourite Gezira Sporting')).toHaveAttribute('aria-pressed', 'true');
 });

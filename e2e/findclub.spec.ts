@@ -1,15 +1,11 @@
-import { expect, pageCount, signIn, test, topPage } from './fixtures';
+import { expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
 
 test('the club finder: search, filter, a club, and a court booked at it', async ({
   page,
   scan,
 }) => {
   await signIn(page);
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page
-    .getByRole('dialog', { name: 'Menu' })
-    .getByRole('button', { name: 'Find Club' })
-    .click();
+  await openDrawerEntry(page, 'Find Club');
 
   const finder = topPage(page);
   await expect(finder.getByRole('heading', { name: 'Find a club' })).toBeVisible();

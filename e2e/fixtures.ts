@@ -156,6 +156,15 @@ export async function signIn(page: Page): Promise<void> {
   await scanners.get(page)?.('the home page');
 }
 
+/** Opens the home page's drawer and taps its entry `label`: the entry's page is pushed. */
+export async function openDrawerEntry(page: Page, label: string): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page
+    .getByRole('dialog', { name: 'Menu' })
+    .getByRole('button', { name: label, exact: true })
+    .click();
+}
+
 /** The visible page; covered pages stay in the document, hidden. */
 export const topPage = (page: Page) => page.locator('[data-page]:visible').last();
 

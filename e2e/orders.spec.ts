@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { expect, pageCount, signIn, test, topPage } from './fixtures';
+import { expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
 
 const pills = (orders: Locator) => orders.getByRole('button', { name: /^(Reorder|Track)$/ });
 
@@ -8,11 +8,7 @@ test('orders from the drawer: tracking, stats, a reorder paid, and a fresh list 
   scan,
 }) => {
   await signIn(page);
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page
-    .getByRole('dialog', { name: 'Menu' })
-    .getByRole('button', { name: 'Your Orders' })
-    .click();
+  await openDrawerEntry(page, 'Your Orders');
 
   const orders = topPage(page);
   await expect(orders.getByRole('heading', { name: 'Your Order' })).toBeVisible();

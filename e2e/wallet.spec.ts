@@ -1,12 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, pageCount, signIn, test, topPage } from './fixtures';
+import { expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
 
 async function openWallet(page: Page) {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page
-    .getByRole('dialog', { name: 'Menu' })
-    .getByRole('button', { name: 'Wallet Dashboard' })
-    .click();
+  await openDrawerEntry(page, 'Wallet Dashboard');
   await expect(topPage(page).getByRole('heading', { name: 'My Wallet' })).toBeVisible();
 }
 

@@ -5,6 +5,7 @@ export const colors = {
   accent: '#0EA5E9',
   darkGreen: '#052E16',
   olive: '#4D7C0F',
+  navy: '#1E3A5F',
   paleGreen: '#DCFCE7',
   paleGreenBorder: '#D1FAE5',
   fieldBorder: '#EAF7EE',

@@ -28,7 +28,11 @@ const makeTheme = () =>
         defaultProps: { elevation: 0, position: 'static', color: 'inherit' },
         styleOverrides: { root: { backgroundColor: colors.background } },
       },
-      // The ink of a tap is drawn outside React (ink.ts).
-      MuiButtonBase: { defaultProps: { disableRipple: true } },
+      // The ink of a tap is drawn outside React (ink.ts). A button takes the browser's own
+      // font unless told otherwise: it takes the page's.
+      MuiButtonBase: {
+        defaultProps: { disableRipple: true },
+        styleOverrides: { root: { fontFamily: 'inherit' } },
+      },
     },
   });

@@ -8,12 +8,15 @@ import { BusyButton, colors } from '../toolkit';
 // at the foot that confirms. Each page keeps its own texts and colours; the shapes live here.
 
 export interface DateChipsProps {
-  /** The chips' names, in order: what a screen reader reads, and what a chip shows by default. */
+  /** The chips' names, in order: what a chip shows, unless `content` draws it. */
   labels: readonly string[];
   /** The position of the chosen chip. */
   selected: number;
   onSelect: (index: number) => void;
-  /** What a chip shows, when it is more than its name (a weekday over a day number). */
+  /**
+   * What a chip shows, when it is more than its name (a weekday over a day number); its text
+   * is the chip's name for a screen reader, so it should read as the label does.
+   */
   content?: (index: number) => ReactNode;
   /** Size and corners of one chip. */
   chipSx?: SxProps<Theme>;
@@ -48,7 +51,6 @@ export const DateChips = memo(function DateChips({
           <ButtonBase
             key={label}
             aria-pressed={chosen}
-            aria-label={content ? label : undefined}
             onClick={() => onSelect(index)}
             sx={[
               _chipLook(chosen),

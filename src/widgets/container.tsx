@@ -1,4 +1,5 @@
 import Box, { type BoxProps } from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { colors } from '../toolkit/colors';
 
@@ -30,5 +31,40 @@ export function UniversalContainer({ child, sx }: UniversalContainerProps) {
     >
       {child}
     </Box>
+  );
+}
+
+export interface TitledCardProps {
+  title: string;
+  /** A value at the right of the title, in the accent ("10 km"). */
+  value?: string;
+  children: ReactNode;
+  sx?: BoxProps['sx'];
+}
+
+/** The card with a bold title over what it holds, and optionally a value beside the title. */
+export function TitledCard({ title, value, children, sx }: TitledCardProps) {
+  return (
+    <UniversalContainer
+      sx={[{ mb: 2 }, ...(Array.isArray(sx) ? sx : [sx])]}
+      child={
+        <Box sx={{ p: 1 }}>
+          <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, mb: 1.5 }}>
+            <Typography
+              component="h2"
+              sx={{ flex: 1, fontSize: 16, fontWeight: 700, color: colors.darkGreen }}
+            >
+              {title}
+            </Typography>
+            {value !== undefined && (
+              <Typography sx={{ fontSize: 15, fontWeight: 700, color: colors.accent }}>
+                {value}
+              </Typography>
+            )}
+          </Box>
+          {children}
+        </Box>
+      }
+    />
   );
 }

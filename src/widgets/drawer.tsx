@@ -406,8 +406,6 @@ const _RowButton = styled(ButtonBase)({
   borderRadius: 10,
   justifyContent: 'flex-start',
   textAlign: 'left',
-  // A button takes the browser's own font unless told otherwise.
-  fontFamily: 'inherit',
   fontSize: 20,
   backgroundColor: 'transparent',
   transition: 'background-color 150ms ease-out',

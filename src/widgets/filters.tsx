@@ -8,46 +8,9 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { type ComponentType, createContext, memo, type ReactNode, useContext, useId } from 'react';
 import { colors, withOpacity } from '../toolkit';
-import { UniversalContainer } from './container';
 
-// The parts of the filter pages: a titled card, a slider of whole numbers, chips to pick
-// several, a group of rows to pick one, and a switch row. They hold no values; each page keeps its own.
-
-/** A card with a bold title, an optional value at the right of it, and the controls below. */
-export function FilterCard({
-  title,
-  value,
-  children,
-}: {
-  title: string;
-  /** A value shown at the right of the title, in the accent ("10 km"). */
-  value?: string;
-  children: ReactNode;
-}) {
-  return (
-    <UniversalContainer
-      sx={{ mb: 2 }}
-      child={
-        <Box sx={{ p: 1 }}>
-          <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, mb: 1.5 }}>
-            <Typography
-              component="h2"
-              sx={{ flex: 1, fontSize: 16, fontWeight: 700, color: colors.darkGreen }}
-            >
-              {title}
-            </Typography>
-            {value !== undefined && (
-              <Typography sx={{ fontSize: 15, fontWeight: 700, color: colors.accent }}>
-                {value}
-              </Typography>
-            )}
-          </Box>
-          {children}
-        </Box>
-      }
-    />
-  );
-}
+// The parts of the filter pages (in titled cards, `TitledCard`): a slider of whole numbers,
+// chips to pick several, a group of rows to pick one, and a switch row. They hold no values; each page keeps its own.
 
 export interface WholeSliderProps {
   /** What the slider sets, for screen readers. */

@@ -18,7 +18,7 @@ function renderCategories() {
   return rendered;
 }
 
-const search = () => inTopPage().getByRole('textbox', { name: 'Search for courts' });
+const search = () => inTopPage().getByRole('textbox', { name: 'Search for courts...' });
 const type = (text: string) => fireEvent.change(search(), { target: { value: text } });
 const shownCourts = () =>
   inTopPage()

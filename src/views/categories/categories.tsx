@@ -1,11 +1,7 @@
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
-import Search from '@mui/icons-material/Search';
 import Star from '@mui/icons-material/Star';
-import TuneRounded from '@mui/icons-material/TuneRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { memo, useCallback, useReducer, useState } from 'react';
 import {
@@ -31,6 +27,7 @@ import {
 } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
 import { HeartButton } from '../../widgets/heart';
+import { SearchCard } from '../../widgets/searchcard';
 import { CourtDetailsScreen } from './courtdetails';
 import { FilterScreen } from './filter';
 import { courtsMatching } from './rules';
@@ -86,26 +83,11 @@ export function CategoriesScreen() {
 
   function _buildSearchBar() {
     return (
-      <UniversalContainer
-        child={
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, pl: 0.75 }}>
-            <Search sx={{ fontSize: 22, color: colors.olive }} />
-            <InputBase
-              value={search.text}
-              onChange={(event) => _searchCourts(event.target.value)}
-              placeholder="Search for courts..."
-              inputProps={{ 'aria-label': 'Search for courts' }}
-              sx={{ flex: 1, fontSize: 15, color: colors.darkGreen }}
-            />
-            <IconButton
-              aria-label="Filter"
-              onClick={() => nav.push(<FilterScreen />)}
-              sx={{ borderRadius: '12px', backgroundColor: colors.paleGreen }}
-            >
-              <TuneRounded sx={{ fontSize: 20, color: colors.darkGreen }} />
-            </IconButton>
-          </Box>
-        }
+      <SearchCard
+        hint="Search for courts..."
+        text={search.text}
+        onChange={_searchCourts}
+        onFilter={() => nav.push(<FilterScreen />)}
       />
     );
   }

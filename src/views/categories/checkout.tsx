@@ -22,8 +22,8 @@ import {
   useNavigator,
 } from '../../toolkit';
 import { BookingButton, DateChips, TimeTiles } from '../../widgets/booking';
-import { UniversalContainer } from '../../widgets/container';
-import { DarkButton, Foot, Section } from './parts';
+import { TitledCard, UniversalContainer } from '../../widgets/container';
+import { DarkButton, Foot } from './parts';
 import { bookingTotal, checkoutDates, checkoutTimes, egp, isTimeFree, taxesAndFees } from './rules';
 
 /** The date and time of a court's hour, its price, and the confirmation. */
@@ -69,6 +69,7 @@ export function BookingCheckoutScreen({ court }: { court: CourtModel }) {
       <Box sx={{ p: 2.5 }}>
         <Entrance fade>
           <UniversalContainer
+            sx={{ mb: 2 }}
             child={
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
                 <NetImage src={court.imageUrl} width={80} height={80} radius={12} />
@@ -104,12 +105,12 @@ export function BookingCheckoutScreen({ court }: { court: CourtModel }) {
         </Entrance>
 
         <Entrance fade slide={{ y: 0.1 }} delay={100}>
-          <Section title="Select Date">
+          <TitledCard title="Select Date">
             <DateChips labels={checkoutDates} selected={_selectedDate} onSelect={_selectDate} />
-          </Section>
+          </TitledCard>
         </Entrance>
         <Entrance fade slide={{ y: 0.1 }} delay={200}>
-          <Section title="Select Time Slot">
+          <TitledCard title="Select Time Slot">
             <TimeTiles
               labels={checkoutTimes}
               available={isTimeFree}
@@ -117,10 +118,10 @@ export function BookingCheckoutScreen({ court }: { court: CourtModel }) {
               onSelect={setSelectedTime}
               chosenColor={colors.darkGreen}
             />
-          </Section>
+          </TitledCard>
         </Entrance>
         <Entrance fade slide={{ y: 0.1 }} delay={300}>
-          <Section title="Payment Summary">
+          <TitledCard title="Payment Summary">
             {_buildSummaryLine('Court Rental (1 hr)', egp(court.price))}
             <Divider sx={{ my: 1.5, borderColor: colors.cardBorder }} />
             {_buildSummaryLine('Taxes & Fees', egp(taxesAndFees))}
@@ -133,7 +134,7 @@ export function BookingCheckoutScreen({ court }: { court: CourtModel }) {
                 {egp(bookingTotal(court))}
               </Typography>
             </Box>
-          </Section>
+          </TitledCard>
         </Entrance>
       </Box>
     </Page>
@@ -170,6 +171,7 @@ export function BookingSuccessScreen({ court, date, time }: BookingSuccessScreen
       <Box sx={{ p: 2.5 }}>
         <Entrance fade scale={0.9}>
           <UniversalContainer
+            sx={{ mb: 2 }}
             child={
               <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', p: 2.5 }}>
                 <_PulsingCheck />
@@ -195,14 +197,14 @@ export function BookingSuccessScreen({ court, date, time }: BookingSuccessScreen
           />
         </Entrance>
         <Entrance fade slide={{ y: 0.1 }} delay={100}>
-          <Section title="Booking Details">
+          <TitledCard title="Booking Details">
             {rows.map(([icon, label, value, bold], index) => (
               <Fragment key={label}>
                 {index > 0 && <Divider sx={{ my: 1.25, borderColor: colors.cardBorder }} />}
                 {_buildDetailRow(icon, label, value, bold)}
               </Fragment>
             ))}
-          </Section>
+          </TitledCard>
         </Entrance>
       </Box>
     </Page>

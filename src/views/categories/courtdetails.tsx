@@ -1,5 +1,4 @@
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
-import Star from '@mui/icons-material/Star';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
@@ -17,10 +16,10 @@ import {
   withOpacity,
 } from '../../toolkit';
 import { BookingButton } from '../../widgets/booking';
-import { UniversalContainer } from '../../widgets/container';
+import { TitledCard, UniversalContainer } from '../../widgets/container';
 import { HeartButton } from '../../widgets/heart';
+import { RatingBadge } from '../../widgets/ratingbadge';
 import { BookingCheckoutScreen } from './checkout';
-import { Section } from './parts';
 import { egp } from './rules';
 
 /**
@@ -73,6 +72,7 @@ export function CourtDetailsScreen({ court }: { court: CourtModel }) {
       <Box sx={{ p: 2.5 }}>
         <Entrance fade>
           <UniversalContainer
+            sx={{ mb: 2 }}
             child={
               <NetImage
                 src={court.imageUrl}
@@ -85,7 +85,7 @@ export function CourtDetailsScreen({ court }: { court: CourtModel }) {
         </Entrance>
         <Entrance fade slide={{ y: 0.1 }} delay={100}>
           <UniversalContainer
-            sx={{ mt: 1.5 }}
+            sx={{ mb: 2 }}
             child={
               <Box sx={{ p: 1 }}>
                 <Typography
@@ -94,22 +94,8 @@ export function CourtDetailsScreen({ court }: { court: CourtModel }) {
                 >
                   {court.name}
                 </Typography>
-                <Box
-                  sx={{
-                    display: 'inline-flex',
-                    alignItems: 'center',
-                    gap: 0.5,
-                    mt: 1,
-                    px: 1.25,
-                    py: 0.5,
-                    borderRadius: 999,
-                    backgroundColor: _paleYellow,
-                  }}
-                >
-                  <Star sx={{ fontSize: 16, color: colors.yellow }} />
-                  <Typography sx={{ fontSize: 13, fontWeight: 700, color: colors.darkGreen }}>
-                    {`${realText(court.rating)} (${court.reviews})`}
-                  </Typography>
+                <Box sx={{ mt: 1 }}>
+                  <RatingBadge text={`${realText(court.rating)} (${court.reviews})`} />
                 </Box>
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 1 }}>
                   <LocationOnOutlined sx={{ fontSize: 18, color: colors.olive }} />
@@ -132,7 +118,7 @@ export function CourtDetailsScreen({ court }: { court: CourtModel }) {
           />
         </Entrance>
         <Entrance fade slide={{ y: 0.1 }} delay={200}>
-          <Section title="Peak Hours">
+          <TitledCard title="Peak Hours">
             <LazyBarChart
               label="How busy the court is through the day"
               height={180}
@@ -149,7 +135,7 @@ export function CourtDetailsScreen({ court }: { court: CourtModel }) {
                 },
               ]}
             />
-          </Section>
+          </TitledCard>
         </Entrance>
       </Box>
     </Page>
@@ -162,4 +148,3 @@ const _aboutAll =
 /** How busy the court is, out of 10, at the eight positions from 10AM on. */
 const _peakHours = [2, 3, 5, 4, 8, 9, 6, 3].map((busy, x) => ({ x, busy }));
 const _hourNames = ['10AM', '', '2PM', '', '6PM', '', '10PM', ''];
-const _paleYellow = '#FEF9C3';

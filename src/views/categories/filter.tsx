@@ -6,7 +6,8 @@ import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { type ComponentType, useState } from 'react';
 import { SortOption } from '../../models/categories';
 import { Page, TopBar, useNavigator } from '../../toolkit';
-import { ChoiceChips, FilterCard, RadioGroup, RadioRow, WholeSlider } from '../../widgets/filters';
+import { TitledCard } from '../../widgets/container';
+import { ChoiceChips, RadioGroup, RadioRow, WholeSlider } from '../../widgets/filters';
 import { DarkButton, Foot } from './parts';
 
 /**
@@ -51,7 +52,7 @@ export function FilterScreen() {
       }
     >
       <Box sx={{ p: 2.5 }}>
-        <FilterCard title="Maximum Distance" value={`${_maxDistance} km`}>
+        <TitledCard title="Maximum Distance" value={`${_maxDistance} km`}>
           <WholeSlider
             label="Maximum distance"
             value={_maxDistance}
@@ -60,22 +61,22 @@ export function FilterScreen() {
             onChange={setMaxDistance}
             valueText={(km) => `${km} km`}
           />
-        </FilterCard>
-        <FilterCard title="Amenities">
+        </TitledCard>
+        <TitledCard title="Amenities">
           <ChoiceChips
             names={_amenities}
             selected={_selectedAmenities}
             onToggle={_toggleAmenity}
             checkMark
           />
-        </FilterCard>
-        <FilterCard title="Sort By">
+        </TitledCard>
+        <TitledCard title="Sort By">
           <RadioGroup label="Sort by">
             {_buildSortOption(SocialDistance, 'Distance: Nearest First', SortOption.distance)}
             {_buildSortOption(StarBorder, 'Rating: Highest First', SortOption.rating)}
             {_buildSortOption(AttachMoney, 'Price: Lowest First', SortOption.price)}
           </RadioGroup>
-        </FilterCard>
+        </TitledCard>
       </Box>
     </Page>
   );

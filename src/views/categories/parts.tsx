@@ -1,36 +1,6 @@
-import Box, { type BoxProps } from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { BusyButton, colors } from '../../toolkit';
-import { UniversalContainer } from '../../widgets/container';
-
-/** A card of the categories' pages: its heading over what it holds. */
-export function Section({
-  title,
-  children,
-  sx,
-}: {
-  title: string;
-  children: ReactNode;
-  sx?: BoxProps['sx'];
-}) {
-  return (
-    <UniversalContainer
-      sx={[{ mt: 1.5 }, ...(Array.isArray(sx) ? sx : [sx])]}
-      child={
-        <Box sx={{ p: 1 }}>
-          <Typography
-            component="h3"
-            sx={{ mb: 1.5, fontSize: 16, fontWeight: 700, color: colors.darkGreen }}
-          >
-            {title}
-          </Typography>
-          {children}
-        </Box>
-      }
-    />
-  );
-}
 
 /** The page's foot, holding its one button. */
 export function Foot({ children }: { children: ReactNode }) {

@@ -1,6 +1,5 @@
 import ChatBubbleOutlineRounded from '@mui/icons-material/ChatBubbleOutlineRounded';
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
-import Star from '@mui/icons-material/Star';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
@@ -11,6 +10,7 @@ import { colors, Entrance, NetImage, Page, TopBar, useNavigator } from '../../to
 import { BookingButton } from '../../widgets/booking';
 import { UniversalContainer } from '../../widgets/container';
 import { HeartButton } from '../../widgets/heart';
+import { RatingBadge } from '../../widgets/ratingbadge';
 import { BookingsScreen } from './courtbooking';
 
 /**
@@ -41,7 +41,7 @@ export function ClubDetailsScreen({ club }: { club: ClubData }) {
             label="Book a Court"
             enabled
             isBusy={false}
-            background={_navy}
+            background={colors.navy}
             onPressed={() => nav.push(<BookingsScreen />)}
           />
         </Box>
@@ -70,22 +70,7 @@ function _buildAbout(club: ClubData) {
         {club.name}
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: 1.5, mt: 1 }}>
-        <Box
-          sx={{
-            display: 'inline-flex',
-            alignItems: 'center',
-            gap: 0.5,
-            px: 1.25,
-            py: 0.5,
-            borderRadius: 999,
-            backgroundColor: _paleYellow,
-          }}
-        >
-          <Star sx={{ fontSize: 16, color: colors.yellow }} />
-          <Typography sx={{ fontSize: 13, fontWeight: 700, color: colors.darkGreen }}>
-            4.8
-          </Typography>
-        </Box>
+        <RatingBadge text="4.8" />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
           <LocationOnOutlined sx={{ fontSize: 18, color: colors.olive }} />
           <Typography sx={{ fontSize: 14, color: colors.olive }}>
@@ -141,6 +126,4 @@ const _aboutEveryClub =
   'We feature state of the art facilities, professional coaching staff, and a vibrant community of players. Join us for casual games or competitive tournaments.';
 const _coachName = 'Tamsin Vellacott';
 const _coachPortraitUrl = 'https://i.pravatar.cc/150?img=47';
-const _navy = '#1E3A5F';
-const _paleYellow = '#FEF9C3';
 const _heading = { fontSize: 17, fontWeight: 700, color: colors.darkGreen } as const;

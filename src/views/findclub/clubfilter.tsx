@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import { useCallback, useState } from 'react';
 import { Page, TopBar, useNavigator } from '../../toolkit';
 import { BookingButton } from '../../widgets/booking';
-import { ChoiceChips, FilterCard, RadioGroup, RadioRow, WholeSlider } from '../../widgets/filters';
+import { TitledCard } from '../../widgets/container';
+import { ChoiceChips, RadioGroup, RadioRow, WholeSlider } from '../../widgets/filters';
 
 /**
  * Distance, facilities and sort order for the club finder. Nothing is applied: "Apply
@@ -34,7 +35,7 @@ export function ClubFilterScreen() {
       }
     >
       <Box sx={{ p: 2.5 }}>
-        <FilterCard title="Distance Range" value={`${_distanceRange} km`}>
+        <TitledCard title="Distance Range" value={`${_distanceRange} km`}>
           <WholeSlider
             label="Distance range"
             value={_distanceRange}
@@ -43,15 +44,15 @@ export function ClubFilterScreen() {
             onChange={setDistanceRange}
             valueText={(km) => `${km} km`}
           />
-        </FilterCard>
-        <FilterCard title="Facilities">
+        </TitledCard>
+        <TitledCard title="Facilities">
           <ChoiceChips
             names={_facilityNames}
             selected={_selectedFacilities}
             onToggle={_toggleFacility}
           />
-        </FilterCard>
-        <FilterCard title="Sort By">
+        </TitledCard>
+        <TitledCard title="Sort By">
           <RadioGroup label="Sort by">
             {_sortLabels.map((label, position) => (
               <RadioRow
@@ -62,7 +63,7 @@ export function ClubFilterScreen() {
               />
             ))}
           </RadioGroup>
-        </FilterCard>
+        </TitledCard>
       </Box>
     </Page>
   );

@@ -13,7 +13,7 @@ import {
 } from '../../toolkit';
 import type { ChartRow } from '../../toolkit/charts';
 import { BookingButton, DateChips, type TileLook, TimeTiles } from '../../widgets/booking';
-import { FilterCard } from '../../widgets/filters';
+import { TitledCard } from '../../widgets/container';
 
 /**
  * A court at a club: a day of the fixed week, one of twelve hourly slots, and the confirmation.
@@ -90,7 +90,7 @@ export function BookingsScreen() {
             available={_isAvailable}
             selected={_selectedSlot}
             onSelect={setSelectedSlot}
-            chosenColor={_navy}
+            chosenColor={colors.navy}
             unavailableLook={_unavailableLook}
           />,
         )}
@@ -103,7 +103,7 @@ export function BookingsScreen() {
 function _buildPanel(title: string, wait: number, content: ReactNode) {
   return (
     <Entrance fade slide={{ y: 0.1 }} delay={wait}>
-      <FilterCard title={title}>{content}</FilterCard>
+      <TitledCard title={title}>{content}</TitledCard>
     </Entrance>
   );
 }
@@ -158,6 +158,5 @@ const _popularity: readonly ChartRow[] = [2, 3, 5, 4, 7, 8, 9, 6, 4, 8, 5, 3].ma
 }));
 const _hourNames = ['9a', '', '11a', '', '1p', '', '3p', '', '5p', '', '7p', ''];
 
-const _navy = '#1E3A5F';
 const _unavailableLook: TileLook = { background: '#EEEEEE', color: '#9E9E9E' };
 const _dayChip = { width: 56, height: 64, px: 0, borderRadius: '16px' } as const;

@@ -1,11 +1,6 @@
 import MapOutlined from '@mui/icons-material/MapOutlined';
-import Search from '@mui/icons-material/Search';
-import TuneRounded from '@mui/icons-material/TuneRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { memo, useCallback, useId, useState } from 'react';
 import { type ClubData, dummyClubs, mapPictureUrl } from '../../models/findclub';
@@ -19,6 +14,7 @@ import {
   useTextController,
 } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
+import { SearchCard } from '../../widgets/searchcard';
 import { ClubDetailsScreen } from './clubdetails';
 import { ClubFilterScreen } from './clubfilter';
 
@@ -45,27 +41,12 @@ export function FindClubScreen() {
     <Page appBar={<TopBar title="Find a club" />}>
       <Box sx={{ p: 2.5 }}>
         <Entrance fade slide={{ y: 0.2 }}>
-          <UniversalContainer
-            child={
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, pl: 0.75 }}>
-                <Search sx={{ fontSize: 22, color: colors.olive }} />
-                <InputBase
-                  value={search.text}
-                  onChange={(event) => _handleSearch(event.target.value)}
-                  placeholder="Postcode or location"
-                  inputProps={{ 'aria-label': 'Postcode or location' }}
-                  sx={{ flex: 1, fontSize: 15, color: colors.darkGreen }}
-                />
-                <Divider orientation="vertical" flexItem sx={{ my: 0.75 }} />
-                <IconButton
-                  aria-label="Filter"
-                  onClick={() => nav.push(<ClubFilterScreen />)}
-                  sx={{ color: colors.darkGreen }}
-                >
-                  <TuneRounded sx={{ fontSize: 22 }} />
-                </IconButton>
-              </Box>
-            }
+          <SearchCard
+            hint="Postcode or location"
+            text={search.text}
+            onChange={_handleSearch}
+            onFilter={() => nav.push(<ClubFilterScreen />)}
+            divider
           />
         </Entrance>
         {!_isSearching && (
@@ -147,12 +128,12 @@ const _ClubCard = memo(function _ClubCard({
                   mt: 1.25,
                   px: 1.75,
                   borderRadius: '8px',
-                  backgroundColor: _navy,
+                  backgroundColor: colors.navy,
                   color: colors.white,
                   fontSize: 13,
                   fontWeight: 600,
                   textTransform: 'none',
-                  '&:hover': { backgroundColor: _navy },
+                  '&:hover': { backgroundColor: colors.navy },
                 }}
               >
                 Learn More
@@ -166,5 +147,4 @@ const _ClubCard = memo(function _ClubCard({
   );
 });
 
-const _navy = '#1E3A5F';
 const _heading = { fontSize: 16, fontWeight: 700, color: colors.darkGreen } as const;

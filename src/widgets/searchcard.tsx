@@ -1,0 +1,48 @@
+import Search from '@mui/icons-material/Search';
+import TuneRounded from '@mui/icons-material/TuneRounded';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import { colors } from '../toolkit';
+import { UniversalContainer } from './container';
+
+export interface SearchCardProps {
+  /** The field's hint, and its name for screen readers. */
+  hint: string;
+  text: string;
+  /** Called with the field's whole text after every edit. */
+  onChange: (text: string) => void;
+  /** Opens the filter page. */
+  onFilter: () => void;
+  /** A thin line between the field and the filter button. */
+  divider?: boolean;
+}
+
+/** The search field of a list page in a card: a search icon, the field and a filter button. */
+export function SearchCard({ hint, text, onChange, onFilter, divider = false }: SearchCardProps) {
+  return (
+    <UniversalContainer
+      child={
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, pl: 0.75 }}>
+          <Search sx={{ fontSize: 22, color: colors.olive }} />
+          <InputBase
+            value={text}
+            onChange={(event) => onChange(event.target.value)}
+            placeholder={hint}
+            inputProps={{ 'aria-label': hint }}
+            sx={{ flex: 1, fontSize: 15, color: colors.darkGreen }}
+          />
+          {divider && <Divider orientation="vertical" flexItem sx={{ my: 0.75 }} />}
+          <IconButton
+            aria-label="Filter"
+            onClick={onFilter}
+            sx={{ borderRadius: '12px', backgroundColor: colors.paleGreen }}
+          >
+            <TuneRounded sx={{ fontSize: 20, color: colors.darkGreen }} />
+          </IconButton>
+        </Box>
+      }
+    />
+  );
+}
