@@ -1,5 +1,6 @@
 export { AppShell } from './appshell';
 export { BusyButton, type BusyButtonProps } from './busybutton';
+export { clampLines } from './clamp';
 export { colors, withOpacity } from './colors';
 export { type Curve, Entrance, type EntranceProps } from './entrance';
 export { LazyBarChart } from './lazycharts';

@@ -11,6 +11,7 @@ import {
   dummyCourts,
 } from '../../models/categories';
 import {
+  clampLines,
   colors,
   Entrance,
   keepTap,
@@ -267,10 +268,7 @@ const _CourtCard = memo(function _CourtCard({
                     fontSize: 12,
                     lineHeight: 1.4,
                     color: colors.olive,
-                    display: '-webkit-box',
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
+                    ...clampLines(2),
                   }}
                 >
                   {court.description}

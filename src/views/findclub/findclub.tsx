@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { memo, useCallback, useId, useState } from 'react';
 import { type ClubData, dummyClubs, mapPictureUrl } from '../../models/findclub';
 import {
+  clampLines,
   colors,
   Entrance,
   NetImage,
@@ -111,10 +112,7 @@ const _ClubCard = memo(function _ClubCard({
                   fontSize: 13,
                   lineHeight: 1.4,
                   color: colors.olive,
-                  display: '-webkit-box',
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
+                  ...clampLines(2),
                 }}
               >
                 {club.description}

@@ -18,6 +18,7 @@ import {
   NotificationType,
 } from '../../models/notificationitem';
 import {
+  clampLines,
   colors,
   Entrance,
   Page,
@@ -214,10 +215,7 @@ function _buildNotificationCard(item: NotificationItem, onTap: () => void) {
                 fontSize: 13,
                 lineHeight: 1.45,
                 color: unread ? colors.olive : withOpacity(colors.olive, 0.8),
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
+                ...clampLines(2),
               }}
             >
               {item.message}
