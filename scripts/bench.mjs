@@ -320,6 +320,65 @@ const roads = [
     ],
   },
   {
+    name: 'find club',
+    steps: [
+      openDrawer,
+      drawerRow('Find Club'),
+      step('search "club"', 'typing', async (page) => {
+        await top(page)
+          .getByRole('textbox', { name: 'Postcode or location' })
+          .pressSequentially('club');
+        await expect(heading(top(page), 'All points')).toBeHidden();
+      }),
+      step('Filter', 'page open', async (page) => {
+        await button(top(page), 'Filter').click();
+        await expect(heading(top(page), 'Filter Options')).toBeVisible();
+      }),
+      step('Lights chip', 'tap in a page', async (page) => {
+        await button(top(page), 'Lights').click();
+        await expect(pressed(top(page), 'Lights')).toBeVisible();
+      }),
+      step('Apply Filters', 'back', async (page) => {
+        await button(top(page), 'Apply Filters').click();
+        await expect(heading(top(page), 'Find a club')).toBeVisible();
+      }),
+      step('Learn More', 'page open', async (page) => {
+        await button(top(page), 'Learn More').first().click();
+        await expect(heading(top(page), 'Club Details')).toBeVisible();
+      }),
+      step('heart of the club', 'tap in a page', async (page) => {
+        await button(top(page), 'Favourite').click();
+        await expect(pressed(top(page), 'Favourite')).toBeVisible();
+      }),
+      step('Book a Court', 'page open', async (page) => {
+        await button(top(page), 'Book a Court').click();
+        await expect(heading(top(page), 'Select Schedule')).toBeVisible();
+      }),
+      step('Tue 13', 'tap in a page', async (page) => {
+        await button(top(page), 'Tue 13').click();
+        await expect(pressed(top(page), 'Tue 13')).toBeVisible();
+      }),
+      step('04:00 PM at the club', 'tap in a page', async (page) => {
+        await button(top(page), '04:00 PM').click();
+        await expect(pressed(top(page), '04:00 PM')).toBeVisible();
+      }),
+      step('Confirm Booking at the club', 'tap in a page', async (page) => {
+        await button(top(page), 'Confirm Booking').click();
+        await expect(alert(page, 'Booking Confirmed!')).toBeVisible();
+        await expect(heading(top(page), 'Club Details')).toBeVisible();
+      }),
+      step('Back to the finder', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'Find a club')).toBeVisible();
+      }),
+      step('system back to the drawer from the finder', 'system back', async (page) => {
+        await page.goBack();
+        await expect(lit(page)).toHaveText(['Find Club']);
+      }),
+      closeDrawer,
+    ],
+  },
+  {
     name: 'wallet',
     steps: [
       openDrawer,

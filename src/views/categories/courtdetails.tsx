@@ -15,6 +15,7 @@ import {
   useNavigator,
   withOpacity,
 } from '../../toolkit';
+import type { AxisLabels, BarSeries } from '../../toolkit/charts';
 import { BookingButton } from '../../widgets/booking';
 import { TitledCard, UniversalContainer } from '../../widgets/container';
 import { HeartButton } from '../../widgets/heart';
@@ -124,16 +125,8 @@ export function CourtDetailsScreen({ court }: { court: CourtModel }) {
               height={180}
               data={_peakHours}
               yRange={[0, 10]}
-              bottom={{ names: _hourNames, size: 22, fontSize: 11, color: colors.olive }}
-              bars={[
-                {
-                  key: 'busy',
-                  width: 16,
-                  radius: 4,
-                  color: colors.accent,
-                  background: colors.paleGreen,
-                },
-              ]}
+              bottom={_hourLabels}
+              bars={_peakBars}
             />
           </TitledCard>
         </Entrance>
@@ -147,4 +140,12 @@ const _aboutAll =
 
 /** How busy the court is, out of 10, at the eight positions from 10AM on. */
 const _peakHours = [2, 3, 5, 4, 8, 9, 6, 3].map((busy, x) => ({ x, busy }));
-const _hourNames = ['10AM', '', '2PM', '', '6PM', '', '10PM', ''];
+const _hourLabels: AxisLabels = {
+  names: ['10AM', '', '2PM', '', '6PM', '', '10PM', ''],
+  size: 22,
+  fontSize: 11,
+  color: colors.olive,
+};
+const _peakBars: readonly BarSeries[] = [
+  { key: 'busy', width: 16, radius: 4, color: colors.accent, background: colors.paleGreen },
+];

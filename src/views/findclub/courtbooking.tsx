@@ -11,7 +11,7 @@ import {
   useMounted,
   useNavigator,
 } from '../../toolkit';
-import type { ChartRow } from '../../toolkit/charts';
+import type { AxisLabels, BarSeries, ChartRow } from '../../toolkit/charts';
 import { BookingButton, DateChips, type TileLook, TimeTiles } from '../../widgets/booking';
 import { TitledCard } from '../../widgets/container';
 
@@ -78,8 +78,8 @@ export function BookingsScreen() {
             height={150}
             data={_popularity}
             yRange={[0, 10]}
-            bottom={{ names: _hourNames, size: 22, fontSize: 11, color: colors.olive }}
-            bars={[{ key: 'busy', width: 12, radius: 4, corners: 'top', color: colors.paleGreen }]}
+            bottom={_hourLabels}
+            bars={_popularityBars}
           />,
         )}
         {_buildPanel(
@@ -156,7 +156,15 @@ const _popularity: readonly ChartRow[] = [2, 3, 5, 4, 7, 8, 9, 6, 4, 8, 5, 3].ma
   x,
   busy,
 }));
-const _hourNames = ['9a', '', '11a', '', '1p', '', '3p', '', '5p', '', '7p', ''];
+const _hourLabels: AxisLabels = {
+  names: ['9a', '', '11a', '', '1p', '', '3p', '', '5p', '', '7p', ''],
+  size: 22,
+  fontSize: 11,
+  color: colors.olive,
+};
+const _popularityBars: readonly BarSeries[] = [
+  { key: 'busy', width: 12, radius: 4, corners: 'top', color: colors.paleGreen },
+];
 
 const _unavailableLook: TileLook = { background: '#EEEEEE', color: '#9E9E9E' };
 const _dayChip = { width: 56, height: 64, px: 0, borderRadius: '16px' } as const;
