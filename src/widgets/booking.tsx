@@ -18,6 +18,8 @@ export interface DateChipsProps {
    * is the chip's name for a screen reader, so it should read as the label does.
    */
   content?: (index: number) => ReactNode;
+  /** The fill of the chips not chosen; the page background's pale green unless given. */
+  idleBackground?: string;
   /** Size and corners of one chip. */
   chipSx?: SxProps<Theme>;
 }
@@ -31,6 +33,7 @@ export const DateChips = memo(function DateChips({
   selected,
   onSelect,
   content,
+  idleBackground = colors.background,
   chipSx,
 }: DateChipsProps) {
   return (
@@ -53,7 +56,7 @@ export const DateChips = memo(function DateChips({
             aria-pressed={chosen}
             onClick={() => onSelect(index)}
             sx={[
-              _chipLook(chosen),
+              _chipLook(chosen, idleBackground),
               {
                 flexShrink: 0,
                 flexDirection: 'column',
@@ -90,8 +93,8 @@ export interface TimeTilesProps {
   /** The position of the chosen time, or null for none. */
   selected: number | null;
   onSelect: (index: number) => void;
-  /** The chosen tile's fill; its label is white and bold. */
-  chosenColor: string;
+  /** How the chosen tile looks (`filledTile` for a fill with a white label); its label is bold. */
+  chosenLook: TileLook;
   /** How a time that cannot be chosen looks: pale grey and struck through unless given. */
   unavailableLook?: TileLook;
   columns?: number;
@@ -106,7 +109,7 @@ export const TimeTiles = memo(function TimeTiles({
   available,
   selected,
   onSelect,
-  chosenColor,
+  chosenLook,
   unavailableLook = _struckTile,
   columns = 3,
 }: TimeTilesProps) {
@@ -115,11 +118,7 @@ export const TimeTiles = memo(function TimeTiles({
       {labels.map((label, index) => {
         const free = available(index);
         const chosen = free && index === selected;
-        const look: TileLook = !free
-          ? unavailableLook
-          : chosen
-            ? { background: chosenColor, border: chosenColor, color: colors.white }
-            : _freeTile;
+        const look: TileLook = !free ? unavailableLook : chosen ? chosenLook : _freeTile;
         return (
           <ButtonBase
             key={label}
@@ -146,6 +145,11 @@ export const TimeTiles = memo(function TimeTiles({
     </Box>
   );
 });
+
+/** A chosen tile filled with `color`, its label white. */
+export function filledTile(color: string): TileLook {
+  return { background: color, border: color, color: colors.white };
+}
 
 export interface BookingButtonProps {
   label: string;
@@ -182,9 +186,9 @@ export function BookingButton({
   );
 }
 
-function _chipLook(chosen: boolean) {
+function _chipLook(chosen: boolean, idleBackground: string) {
   return {
-    backgroundColor: chosen ? colors.accent : colors.background,
+    backgroundColor: chosen ? colors.accent : idleBackground,
     border: `1px solid ${chosen ? colors.accent : colors.paleGreenBorder}`,
     color: chosen ? colors.white : colors.darkGreen,
     fontWeight: chosen ? 700 : 500,

@@ -9,31 +9,48 @@ import Typography from '@mui/material/Typography';
 import { type ComponentType, createContext, memo, type ReactNode, useContext, useId } from 'react';
 import { colors, withOpacity } from '../toolkit';
 
-// The parts of the filter pages (in titled cards, `TitledCard`): a slider of whole numbers,
-// chips to pick several, a group of rows to pick one, and a switch row. They hold no values; each page keeps its own.
+// The parts of the filter pages (in titled cards, `TitledCard`): a slider of one value or a
+// range, chips to pick several, a group of rows to pick one, and a switch row. They hold no values; each page keeps its own.
 
-export interface WholeSliderProps {
-  /** What the slider sets, for screen readers. */
-  label: string;
-  value: number;
+export interface FilterSliderProps<V extends number | readonly [number, number]> {
+  /** What the slider sets, for screen readers; a range names each of its two thumbs. */
+  label: V extends number ? string : readonly [string, string];
+  /** One value, or the two ends of a range (two thumbs). */
+  value: V;
   min: number;
   max: number;
-  onChange: (value: number) => void;
-  /** The value as read out ("10 km"). */
+  /** The step between the values it stops on; every value between the ends when null. */
+  step?: number | null;
+  onChange: (value: V) => void;
+  /** A value as read out ("10 km"). */
   valueText: (value: number) => string;
 }
 
-/** A slider that stops on whole numbers only, in the accent over a pale green track. */
-export function WholeSlider({ label, value, min, max, onChange, valueText }: WholeSliderProps) {
+/**
+ * A slider in the accent over a pale green track: of one value, or of a range with two thumbs.
+ * By default it stops on whole numbers.
+ */
+export function FilterSlider<V extends number | readonly [number, number]>({
+  label,
+  value,
+  min,
+  max,
+  step = 1,
+  onChange,
+  valueText,
+}: FilterSliderProps<V>) {
+  const names = typeof label === 'string' ? undefined : (label as readonly [string, string]);
   return (
     <Slider
-      value={value}
+      value={value as number | number[]}
       min={min}
       max={max}
-      step={1}
-      onChange={(_, next) => onChange(next as number)}
+      step={step}
+      onChange={(_, next) => onChange((Array.isArray(next) ? [next[0], next[1]] : next) as V)}
       getAriaValueText={valueText}
-      slotProps={{ input: { 'aria-label': label } }}
+      getAriaLabel={names ? (thumb) => names[thumb] ?? '' : undefined}
+      aria-label={names ? undefined : (label as string)}
+      disableSwap
       sx={{
         color: colors.accent,
         '& .MuiSlider-rail': { backgroundColor: colors.paleGreen, opacity: 1 },
@@ -51,18 +68,22 @@ export interface ChoiceChipsProps {
   onToggle: (name: string) => void;
   /** A white check mark before the name of a chosen chip. */
   checkMark?: boolean;
+  /** A chosen chip tinted pale green with the accent's frame and text, not filled. */
+  tinted?: boolean;
 }
 
 /**
- * Chips that each turn on and off: a chosen one in the accent with white bold text, the
- * others pale with a light green frame.
+ * Chips that each turn on and off: a chosen one in the accent with white bold text (or tinted),
+ * the others pale with a light green frame.
  */
 export const ChoiceChips = memo(function ChoiceChips({
   names,
   selected,
   onToggle,
   checkMark = false,
+  tinted = false,
 }: ChoiceChipsProps) {
+  const chosenLook = tinted ? _tintedChip : _filledChip;
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
       {names.map((name) => {
@@ -77,9 +98,7 @@ export const ChoiceChips = memo(function ChoiceChips({
               height: 36,
               px: 1.75,
               borderRadius: '18px',
-              backgroundColor: chosen ? colors.accent : colors.background,
-              border: `1px solid ${chosen ? colors.accent : colors.paleGreenBorder}`,
-              color: chosen ? colors.white : colors.darkGreen,
+              ...(chosen ? chosenLook : _idleChip),
               fontSize: 14,
               fontWeight: chosen ? 700 : 500,
             }}
@@ -145,6 +164,22 @@ export function RadioRow({ label, icon: Icon, chosen, onSelect, framed = false }
 }
 
 const _GroupName = createContext<string | undefined>(undefined);
+
+const _idleChip = {
+  backgroundColor: colors.background,
+  border: `1px solid ${colors.paleGreenBorder}`,
+  color: colors.darkGreen,
+} as const;
+const _filledChip = {
+  backgroundColor: colors.accent,
+  border: `1px solid ${colors.accent}`,
+  color: colors.white,
+} as const;
+const _tintedChip = {
+  backgroundColor: colors.paleGreen,
+  border: `1px solid ${colors.accent}`,
+  color: colors.accent,
+} as const;
 
 export interface SwitchRowProps {
   label: string;

@@ -21,7 +21,7 @@ import {
   useMounted,
   useNavigator,
 } from '../../toolkit';
-import { BookingButton, DateChips, TimeTiles } from '../../widgets/booking';
+import { BookingButton, DateChips, filledTile, TimeTiles } from '../../widgets/booking';
 import { TitledCard, UniversalContainer } from '../../widgets/container';
 import { DarkButton, Foot } from './parts';
 import { bookingTotal, checkoutDates, checkoutTimes, egp, isTimeFree, taxesAndFees } from './rules';
@@ -116,7 +116,7 @@ export function BookingCheckoutScreen({ court }: { court: CourtModel }) {
               available={isTimeFree}
               selected={_selectedTime}
               onSelect={setSelectedTime}
-              chosenColor={colors.darkGreen}
+              chosenLook={_chosenTime}
             />
           </TitledCard>
         </Entrance>
@@ -269,3 +269,5 @@ function _buildSummaryLine(label: string, amount: string) {
     </Box>
   );
 }
+
+const _chosenTime = filledTile(colors.darkGreen);

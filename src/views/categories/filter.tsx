@@ -7,7 +7,7 @@ import { type ComponentType, useState } from 'react';
 import { SortOption } from '../../models/categories';
 import { Page, TopBar, useNavigator } from '../../toolkit';
 import { TitledCard } from '../../widgets/container';
-import { ChoiceChips, RadioGroup, RadioRow, WholeSlider } from '../../widgets/filters';
+import { ChoiceChips, FilterSlider, RadioGroup, RadioRow } from '../../widgets/filters';
 import { DarkButton, Foot } from './parts';
 
 /**
@@ -53,7 +53,7 @@ export function FilterScreen() {
     >
       <Box sx={{ p: 2.5 }}>
         <TitledCard title="Maximum Distance" value={`${_maxDistance} km`}>
-          <WholeSlider
+          <FilterSlider
             label="Maximum distance"
             value={_maxDistance}
             min={1}

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Page, TopBar, useNavigator } from '../../toolkit';
 import { BookingButton } from '../../widgets/booking';
 import { TitledCard } from '../../widgets/container';
-import { ChoiceChips, RadioGroup, RadioRow, WholeSlider } from '../../widgets/filters';
+import { ChoiceChips, FilterSlider, RadioGroup, RadioRow } from '../../widgets/filters';
 
 /**
  * Distance, facilities and sort order for the club finder. Nothing is applied: "Apply
@@ -36,7 +36,7 @@ export function ClubFilterScreen() {
     >
       <Box sx={{ p: 2.5 }}>
         <TitledCard title="Distance Range" value={`${_distanceRange} km`}>
-          <WholeSlider
+          <FilterSlider
             label="Distance range"
             value={_distanceRange}
             min={1}

@@ -12,7 +12,13 @@ import {
   useNavigator,
 } from '../../toolkit';
 import type { AxisLabels, BarSeries, ChartRow } from '../../toolkit/charts';
-import { BookingButton, DateChips, type TileLook, TimeTiles } from '../../widgets/booking';
+import {
+  BookingButton,
+  DateChips,
+  filledTile,
+  type TileLook,
+  TimeTiles,
+} from '../../widgets/booking';
 import { TitledCard } from '../../widgets/container';
 
 /**
@@ -90,7 +96,7 @@ export function BookingsScreen() {
             available={_isAvailable}
             selected={_selectedSlot}
             onSelect={setSelectedSlot}
-            chosenColor={colors.navy}
+            chosenLook={_chosenSlot}
             unavailableLook={_unavailableLook}
           />,
         )}
@@ -166,5 +172,6 @@ const _popularityBars: readonly BarSeries[] = [
   { key: 'busy', width: 12, radius: 4, corners: 'top', color: colors.paleGreen },
 ];
 
+const _chosenSlot = filledTile(colors.navy);
 const _unavailableLook: TileLook = { background: '#EEEEEE', color: '#9E9E9E' };
 const _dayChip = { width: 56, height: 64, px: 0, borderRadius: '16px' } as const;
