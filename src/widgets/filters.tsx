@@ -19,7 +19,7 @@ export interface FilterSliderProps<V extends number | readonly [number, number]>
   value: V;
   min: number;
   max: number;
-  /** The step between the values it stops on; every value between the ends when null. */
+  /** The step between the values it stops on; any value between the ends when null. */
   step?: number | null;
   onChange: (value: V) => void;
   /** A value as read out ("10 km"). */
@@ -45,7 +45,7 @@ export function FilterSlider<V extends number | readonly [number, number]>({
       value={value as number | number[]}
       min={min}
       max={max}
-      step={step}
+      step={step ?? _fineStep}
       onChange={(_, next) => onChange((Array.isArray(next) ? [next[0], next[1]] : next) as V)}
       getAriaValueText={valueText}
       getAriaLabel={names ? (thumb) => names[thumb] ?? '' : undefined}
@@ -164,6 +164,9 @@ export function RadioRow({ label, icon: Icon, chosen, onSelect, framed = false }
 }
 
 const _GroupName = createContext<string | undefined>(undefined);
+
+/** A step fine enough to feel like none: the slider glides. */
+const _fineStep = 0.01;
 
 const _idleChip = {
   backgroundColor: colors.background,

@@ -1,6 +1,361 @@
-import { Page, TopBar } from '../../toolkit';
+import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
+import StarBorder from '@mui/icons-material/StarBorder';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { _dummyCourts, CourtCategory, type CourtEntity } from '../../models/courts';
+import {
+  BackButton,
+  clampLines,
+  colors,
+  Entrance,
+  keepTap,
+  NetImage,
+  Page,
+  realText,
+  TapCard,
+  TapCardTitle,
+  TopBar,
+  useNavigator,
+  useTextController,
+  withOpacity,
+} from '../../toolkit';
+import { UniversalContainer } from '../../widgets/container';
+import { ChoiceChips, FilterSlider, SwitchRow } from '../../widgets/filters';
+import { HeartButton } from '../../widgets/heart';
+import { SearchCard } from '../../widgets/searchcard';
+import { CourtDetailScreen } from './courtdetail';
+import { courtsNamed } from './rules';
 
-/** The entry page of the courts list. */
+/** The courts to rent: a search by name, and each court's card with its favourite heart. */
 export function CourtsListScreen() {
-  return <Page appBar={<TopBar title="Courts List" centerTitle />}>{null}</Page>;
+  const nav = useNavigator();
+  const search = useTextController();
+  const [_courts, setCourts] = useState<readonly CourtEntity[]>(() => [..._dummyCourts]);
+
+  function _filterCourts(query: string) {
+    search.setText(query);
+    setCourts(query === '' ? [..._dummyCourts] : courtsNamed(query));
+  }
+
+  // The heart flips the record of the card tapped; every court stands twice in the list, under
+  // one id, so the id alone would not tell the two apart.
+  const _toggleFavorite = useCallback(
+    (court: CourtEntity) => {
+      court.isFavorite = !court.isFavorite;
+      setCourts(search.text === '' ? [..._dummyCourts] : courtsNamed(search.text));
+    },
+    [search.text],
+  );
+
+  const _navigateToDetails = useCallback(
+    (court: CourtEntity) => nav.push(<CourtDetailScreen court={court} />),
+    [nav],
+  );
+
+  function _buildSearchBar() {
+    return (
+      <SearchCard
+        hint="Search"
+        text={search.text}
+        onChange={_filterCourts}
+        onFilter={() => nav.push(<CourtFilterScreen />)}
+      />
+    );
+  }
+
+  return (
+    <Page appBar={<TopBar title="Courts" centerTitle leading={<_CircledBack />} />}>
+      <Box sx={{ p: 2.5 }}>
+        {_buildSearchBar()}
+        <Typography
+          component="h2"
+          sx={{ mt: 3, mb: 1.5, fontSize: 18, fontWeight: 700, color: colors.darkGreen }}
+        >
+          Available Courts
+        </Typography>
+        <Entrance fade slide={{ y: 0.05 }} duration={400}>
+          {_courts.map((court, index) => (
+            <_CourtCard
+              // Each court stands twice, so its place in the list tells the two apart.
+              // biome-ignore lint/suspicious/noArrayIndexKey: the list is made anew from one order
+              key={index}
+              court={court}
+              isFavorite={court.isFavorite}
+              onOpen={_navigateToDetails}
+              onToggleFavorite={_toggleFavorite}
+            />
+          ))}
+        </Entrance>
+      </Box>
+    </Page>
+  );
 }
+
+/** The back arrow in a small white circle. */
+function _CircledBack() {
+  return (
+    <Box
+      sx={{
+        ml: 0.5,
+        borderRadius: '50%',
+        backgroundColor: colors.white,
+        border: `1px solid ${colors.cardBorder}`,
+        '& .MuiIconButton-root': { width: 40, height: 40 },
+      }}
+    >
+      <BackButton />
+    </Box>
+  );
+}
+
+/**
+ * One court: name, rating, description, place, hourly price and "Details" at the left; its
+ * picture with the heart and the distance at the right. A tap anywhere but on the heart opens it.
+ */
+const _CourtCard = memo(function _CourtCard({
+  court,
+  isFavorite,
+  onOpen,
+  onToggleFavorite,
+}: {
+  court: CourtEntity;
+  /** The record's mark, given apart so that a toggle draws the card again. */
+  isFavorite: boolean;
+  onOpen: (court: CourtEntity) => void;
+  onToggleFavorite: (court: CourtEntity) => void;
+}) {
+  return (
+    <TapCard onTap={() => onOpen(court)} sx={{ borderRadius: '16px' }}>
+      <UniversalContainer
+        sx={{ mb: 1.5 }}
+        child={
+          <Box sx={{ display: 'flex', gap: 1.5 }}>
+            <Box sx={{ flex: 3, minWidth: 0, py: 0.5, pl: 0.5 }}>
+              <TapCardTitle sx={{ width: '100%' }}>
+                <Typography
+                  component="span"
+                  noWrap
+                  sx={{ display: 'block', fontSize: 16, fontWeight: 700, color: colors.darkGreen }}
+                >
+                  {court.name}
+                </Typography>
+              </TapCardTitle>
+              <Box sx={_iconLine}>
+                <StarBorder sx={{ fontSize: 16, color: colors.yellow }} />
+                <Typography sx={{ fontSize: 13, fontWeight: 600, color: colors.darkGreen }}>
+                  {`${realText(court.rating)} (${court.reviewCount})`}
+                </Typography>
+              </Box>
+              <Typography
+                sx={{
+                  mt: 0.5,
+                  fontSize: 12,
+                  lineHeight: 1.4,
+                  color: colors.olive,
+                  ...clampLines(2),
+                }}
+              >
+                {court.description}
+              </Typography>
+              <Box sx={_iconLine}>
+                <LocationOnOutlined sx={{ fontSize: 16, color: colors.olive }} />
+                <Typography noWrap sx={{ fontSize: 12, color: colors.olive }}>
+                  {court.location}
+                </Typography>
+              </Box>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
+                <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 700, color: colors.accent }}>
+                  {`${court.price} EGP / hr`}
+                </Typography>
+                <Box
+                  sx={{
+                    px: 1.25,
+                    py: 0.5,
+                    borderRadius: 999,
+                    backgroundColor: colors.darkGreen,
+                    color: colors.white,
+                    fontSize: 12,
+                    fontWeight: 600,
+                  }}
+                >
+                  Details
+                </Box>
+              </Box>
+            </Box>
+            <Box sx={{ position: 'relative', flex: 2, minWidth: 0, minHeight: 140 }}>
+              <NetImage src={court.imageUrl} radius={12} sx={{ position: 'absolute', inset: 0 }} />
+              <HeartButton
+                isFavorite={isFavorite}
+                label={`Favourite ${court.name}`}
+                outlineColor={colors.white}
+                onToggle={keepTap(() => onToggleFavorite(court))}
+                sx={{
+                  position: 'absolute',
+                  top: 6,
+                  right: 6,
+                  width: 32,
+                  height: 32,
+                  backgroundColor: _dark,
+                  '& svg': { fontSize: 18 },
+                  '&:hover': { backgroundColor: _dark },
+                }}
+              />
+              <Box
+                sx={{
+                  position: 'absolute',
+                  right: 6,
+                  bottom: 6,
+                  px: 1,
+                  py: 0.25,
+                  borderRadius: '8px',
+                  backgroundColor: _dark,
+                  color: colors.white,
+                  fontSize: 11,
+                  fontWeight: 600,
+                }}
+              >
+                {court.distance}
+              </Box>
+            </Box>
+          </Box>
+        }
+      />
+    </TapCard>
+  );
+});
+
+/**
+ * Court type, price range, distance and availability. Nothing is applied: both buttons only go
+ * back, and every opening starts from the same choices.
+ */
+export function CourtFilterScreen() {
+  const nav = useNavigator();
+  const [_priceRange, setPriceRange] = useState<readonly [number, number]>([100, 1000]);
+  const [_maxDistance, setMaxDistance] = useState(15);
+  const [_selectedTypes, setSelectedTypes] = useState<readonly CourtCategory[]>([
+    CourtCategory.football,
+  ]);
+  const [_availableNow, setAvailableNow] = useState(true);
+
+  const _toggleCategory = useCallback((category: CourtCategory) => {
+    setSelectedTypes((chosen) =>
+      chosen.includes(category) ? chosen.filter((c) => c !== category) : [...chosen, category],
+    );
+  }, []);
+  const chosenNames = useMemo(() => new Set(_selectedTypes.map(_typeName)), [_selectedTypes]);
+  const toggleName = useCallback(
+    (name: string) => _toggleCategory(_typeOfName(name)),
+    [_toggleCategory],
+  );
+
+  return (
+    <Page
+      appBar={<TopBar title="Filter Courts" />}
+      bottom={
+        <Box sx={{ display: 'flex', gap: 1.5, px: 2.5, pt: 1.5, pb: 2.5 }}>
+          <Button
+            variant="outlined"
+            onClick={() => nav.pop()}
+            sx={{ ..._footButton, color: colors.darkGreen, borderColor: colors.darkGreen }}
+          >
+            Reset
+          </Button>
+          <Button
+            variant="contained"
+            disableElevation
+            onClick={() => nav.pop()}
+            sx={{ ..._footButton, backgroundColor: colors.accent, color: colors.white }}
+          >
+            Apply Filter
+          </Button>
+        </Box>
+      }
+    >
+      <Entrance slide={{ y: 1 }} duration={300} curve="easeOut" sx={{ p: 2.5 }}>
+        {_buildSectionTitle('Court Type')}
+        <ChoiceChips names={_typeNames} selected={chosenNames} onToggle={toggleName} tinted />
+        {_buildSectionTitle('Price Range (EGP/hr)')}
+        {_buildEnds(`${Math.trunc(_priceRange[0])}`, `${Math.trunc(_priceRange[1])}`)}
+        <FilterSlider
+          label={['Lowest price', 'Highest price']}
+          value={_priceRange}
+          min={50}
+          max={2000}
+          step={50}
+          onChange={setPriceRange}
+          valueText={(price) => `${price} EGP`}
+        />
+        {_buildSectionTitle('Maximum Distance')}
+        {_buildEnds('1 Km', `${Math.trunc(_maxDistance)} Km`)}
+        <FilterSlider
+          label="Maximum distance"
+          value={_maxDistance}
+          min={1}
+          max={50}
+          step={null}
+          onChange={setMaxDistance}
+          valueText={(km) => `${Math.trunc(km)} Km`}
+        />
+        <Box sx={{ mt: 2.5 }}>
+          <SwitchRow
+            label="Available Right Now"
+            checked={_availableNow}
+            onChange={setAvailableNow}
+          />
+        </Box>
+      </Entrance>
+    </Page>
+  );
+}
+
+/** A bold heading of one section of the filter. */
+function _buildSectionTitle(title: string) {
+  return (
+    <Typography
+      component="h2"
+      sx={{
+        mt: 3,
+        mb: 1.5,
+        fontSize: 16,
+        fontWeight: 700,
+        color: colors.darkGreen,
+        '&:first-of-type': { mt: 0 },
+      }}
+    >
+      {title}
+    </Typography>
+  );
+}
+
+/** The two ends of a slider's reach, at the two ends of a line. */
+function _buildEnds(start: string, end: string) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 0.5 }}>
+      <Typography sx={_endText}>{start}</Typography>
+      <Typography sx={_endText}>{end}</Typography>
+    </Box>
+  );
+}
+
+/** A court type's name on its chip: "Football". */
+function _typeName(category: CourtCategory): string {
+  return category.charAt(0).toUpperCase() + category.slice(1);
+}
+
+function _typeOfName(name: string): CourtCategory {
+  return Object.values(CourtCategory).find((c) => _typeName(c) === name) ?? CourtCategory.football;
+}
+
+const _typeNames = Object.values(CourtCategory).map(_typeName);
+const _dark = withOpacity(colors.black, 0.55);
+const _iconLine = { display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5 } as const;
+const _endText = { fontSize: 14, fontWeight: 600, color: colors.darkGreen } as const;
+const _footButton = {
+  flex: 1,
+  height: 52,
+  borderRadius: '16px',
+  fontSize: 16,
+  fontWeight: 700,
+} as const;

@@ -1,0 +1,125 @@
+import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useCallback, useMemo, useState } from 'react';
+import type { CourtEntity } from '../../models/courts';
+import {
+  BusyButton,
+  colors,
+  delay,
+  Entrance,
+  NetImage,
+  Page,
+  TopBar,
+  useMessages,
+  useMounted,
+  useNavigator,
+  withOpacity,
+} from '../../toolkit';
+import { DateChips, type TileLook, TimeTiles } from '../../widgets/booking';
+import { TitledCard, UniversalContainer } from '../../widgets/container';
+import { bookingDates, bookingSlots, isSlotFree } from './rules';
+
+/**
+ * One of five dates and one of eight hourly slots at a court, and the payment. Which slots are
+ * free depends on the date alone; confirming shows a message over the court's page.
+ */
+export function CourtBookingScreen({ court }: { court: CourtEntity }) {
+  const nav = useNavigator();
+  const messages = useMessages();
+  const mounted = useMounted();
+  const [_selectedDate, setSelectedDate] = useState(0);
+  const [_selectedSlot, setSelectedSlot] = useState(-1);
+  const [_isBusy, setIsBusy] = useState(false);
+  const slotChosen = _selectedSlot !== -1;
+
+  const isFree = useMemo(() => (slot: number) => isSlotFree(slot, _selectedDate), [_selectedDate]);
+
+  const selectDate = useCallback((date: number) => {
+    setSelectedDate(date);
+    setSelectedSlot(-1);
+  }, []);
+
+  // The dates and slots stay live during the wait; it ends the same whatever they show then.
+  async function confirm() {
+    setIsBusy(true);
+    await delay(2000);
+    if (!mounted()) return;
+    setIsBusy(false);
+    messages.show('Booking Confirmed successfully!', { background: colors.success });
+    nav.pop();
+  }
+
+  return (
+    <Page
+      appBar={<TopBar title="Book Court" />}
+      bottom={
+        <Box sx={{ px: 2.5, pt: 1.5, pb: 2.5 }}>
+          <BusyButton
+            label={slotChosen ? `Confirm & Pay ${court.price} EGP` : 'Select a slot'}
+            onPressed={confirm}
+            enabled={slotChosen}
+            isBusy={_isBusy}
+            background={colors.accent}
+            foreground={colors.white}
+            disabledColors={slotChosen ? undefined : _noSlotColors}
+            sx={{ height: 54, borderRadius: '27px', fontSize: 16, fontWeight: 700 }}
+          />
+        </Box>
+      }
+    >
+      <Entrance fade slide={{ y: 0.03 }} sx={{ p: 2.5 }}>
+        <UniversalContainer
+          sx={{ mb: 2 }}
+          child={
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+              <NetImage src={court.imageUrl} width={64} height={64} radius={12} />
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <Typography sx={{ fontSize: 16, fontWeight: 700, color: colors.darkGreen }}>
+                  {court.name}
+                </Typography>
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5 }}>
+                  <LocationOnOutlined sx={{ fontSize: 16, color: colors.olive }} />
+                  <Typography noWrap sx={{ fontSize: 13, color: colors.olive }}>
+                    {court.location}
+                  </Typography>
+                </Box>
+              </Box>
+            </Box>
+          }
+        />
+        <TitledCard title="Select Date">
+          <DateChips
+            labels={bookingDates}
+            selected={_selectedDate}
+            onSelect={selectDate}
+            idleBackground={colors.white}
+          />
+        </TitledCard>
+        <TitledCard title="Available Slots">
+          <TimeTiles
+            labels={bookingSlots}
+            available={isFree}
+            selected={slotChosen ? _selectedSlot : null}
+            onSelect={setSelectedSlot}
+            chosenLook={_chosenSlot}
+            unavailableLook={_takenSlot}
+          />
+        </TitledCard>
+      </Entrance>
+    </Page>
+  );
+}
+
+const _chosenSlot: TileLook = {
+  background: colors.paleGreen,
+  border: colors.accent,
+  color: colors.accent,
+};
+const _takenSlot: TileLook = {
+  background: colors.background,
+  border: colors.fieldBorder,
+  color: withOpacity(colors.darkGreen, 0.5),
+  struck: true,
+};
+const _noSlotColors = { background: colors.fieldBorder, foreground: colors.olive } as const;
