@@ -82,11 +82,14 @@ export const test = base.extend<{ page: Page; scan: (what: string) => Promise<vo
         for (let attempt = 1; ; attempt++) {
           await page.waitForTimeout(150);
           await page.waitForFunction(() =>
-            document
-              .getAnimations()
-              .every(
-                (a) => a.effect?.getTiming().iterations === Infinity || a.playState !== 'running',
-              ),
+            document.getAnimations().every(
+              // A pulse runs for ever, and an animation driven by a scroll runs as long as
+              // its page: neither is waited for.
+              (a) =>
+                a.effect?.getTiming().iterations === Infinity ||
+                a.timeline !== document.timeline ||
+                a.playState !== 'running',
+            ),
           );
           const before = await motions();
           result = await new AxeBuilder({ page }).analyze();

@@ -379,6 +379,91 @@ const roads = [
     ],
   },
   {
+    name: 'courts',
+    steps: [
+      openDrawer,
+      drawerRow('Courts List'),
+      step('search "arena"', 'typing', async (page) => {
+        await top(page).getByRole('textbox', { name: 'Search' }).pressSequentially('arena');
+        await expect(top(page).getByRole('button', { name: /^Favourite / })).toHaveCount(2);
+      }),
+      step('search cleared', 'typing', async (page) => {
+        const search = top(page).getByRole('textbox', { name: 'Search' });
+        await search.press('Control+A');
+        await search.press('Backspace');
+        await expect(top(page).getByRole('button', { name: /^Favourite / })).toHaveCount(8);
+      }),
+      step('heart of the fifth card', 'tap in a page', async (page) => {
+        const heart = top(page)
+          .getByRole('button', { name: /^Favourite / })
+          .nth(4);
+        const was = await heart.getAttribute('aria-pressed');
+        await heart.click();
+        await expect(heart).not.toHaveAttribute('aria-pressed', was);
+      }),
+      step('Filter', 'page open', async (page) => {
+        await button(top(page), 'Filter').click();
+        await expect(heading(top(page), 'Filter Courts')).toBeVisible();
+      }),
+      step('Tennis chip', 'tap in a page', async (page) => {
+        await button(top(page), 'Tennis').click();
+        await expect(pressed(top(page), 'Tennis')).toBeVisible();
+      }),
+      step('Apply Filter', 'back', async (page) => {
+        await button(top(page), 'Apply Filter').click();
+        await expect(heading(top(page), 'Courts')).toBeVisible();
+      }),
+      step('Smash Tennis Academy', 'page open', async (page) => {
+        await button(top(page), 'Smash Tennis Academy').first().click();
+        await expect(heading(top(page), 'Smash Tennis Academy')).toBeVisible();
+      }),
+      step('heart of the court', 'tap in a page', async (page) => {
+        const heart = button(top(page), 'Favourite');
+        const was = await heart.getAttribute('aria-pressed');
+        await heart.click();
+        await expect(heart).not.toHaveAttribute('aria-pressed', was);
+      }),
+      step('View Detailed Stats', 'page open', async (page) => {
+        await button(top(page), 'View Detailed Stats').click();
+        await expect(heading(top(page), 'Court Statistics')).toBeVisible();
+      }),
+      step('Back from the statistics', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(button(top(page), 'Book Now')).toBeVisible();
+      }),
+      step('Book Now', 'page open', async (page) => {
+        await button(top(page), 'Book Now').click();
+        await expect(heading(top(page), 'Book Court')).toBeVisible();
+      }),
+      step('11:00 AM', 'tap in a page', async (page) => {
+        await button(top(page), '11:00 AM').click();
+        await expect(pressed(top(page), '11:00 AM')).toBeVisible();
+      }),
+      step('Thu 16', 'tap in a page', async (page) => {
+        await button(top(page), 'Thu 16').click();
+        await expect(button(top(page), 'Select a slot')).toBeVisible();
+      }),
+      step('12:00 PM', 'tap in a page', async (page) => {
+        await button(top(page), '12:00 PM').click();
+        await expect(pressed(top(page), '12:00 PM')).toBeVisible();
+      }),
+      step('Confirm & Pay', 'tap in a page', async (page) => {
+        await button(top(page), 'Confirm & Pay 450 EGP').click();
+        await expect(alert(page, 'Booking Confirmed successfully!')).toBeVisible({ timeout: 5000 });
+        await expect(button(top(page), 'Book Now')).toBeVisible();
+      }),
+      step('Back to the courts', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'Courts')).toBeVisible();
+      }),
+      step('system back to the drawer from the courts', 'system back', async (page) => {
+        await page.goBack();
+        await expect(lit(page)).toHaveText(['Courts List']);
+      }),
+      closeDrawer,
+    ],
+  },
+  {
     name: 'wallet',
     steps: [
       openDrawer,
