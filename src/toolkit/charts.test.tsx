@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { BarChart, DonutChart, LineChart } from './charts';
+import { type AxisLabels, BarChart, DonutChart, LineChart } from './charts';
 
 // jsdom has no layout: every chart here gets a fixed size.
 
@@ -263,6 +263,94 @@ describe('LineChart', () => {
     ]);
   });
 
+  it('draws a curve of the given smoothness: control points a share of the neighbours apart', () => {
+    const { container } = render(
+      <LineChart
+        label="Peak"
+        width={300}
+        height={104}
+        yRange={[0, 10]}
+        data={[
+          { x: 0, a: 0 },
+          { x: 1, a: 10 },
+          { x: 2, a: 0 },
+        ]}
+        lines={[{ key: 'a', color: 'blue', smooth: 0.5, area: 0.2 }]}
+      />,
+    );
+    // The points stand at (4, 104), (150, 4) and (296, 104). With smoothness 0.5 each control
+    // point lies a quarter of the step between its point's neighbours away from the point; an
+    // end point is its own missing neighbour.
+    const top = 'M4,104C40.5,79,77,4,150,4C223,4,259.5,79,296,104';
+    const path = (selector: string) =>
+      container.querySelector(selector)?.getAttribute('d')?.replace(/\s/g, '');
+    expect(path('.recharts-area-curve')).toBe(top);
+    // The area follows the same curve and closes straight along the foot of the plot.
+    expect(path('.recharts-area-area')).toBe(
+      `${top}L296,104C259.5,104,223,104,150,104C77,104,40.5,104,4,104Z`,
+    );
+  });
+
+  it.each([
+    [true, 'round'],
+    [undefined, null],
+  ])('roundEnds %s gives the line %s ends', (roundEnds, cap) => {
+    const { container } = render(
+      <LineChart {...lineProps} lines={[{ key: 'a', color: 'blue', strokeWidth: 4, roundEnds }]} />,
+    );
+    const line = container.querySelector('.recharts-area-curve');
+    expect(line).toHaveAttribute('stroke-width', '4');
+    expect(line?.getAttribute('stroke-linecap')).toBe(cap);
+  });
+
+  it('labels the x of each row at the bottom unless told which values to label', () => {
+    const data = [0, 1, 2, 3, 4, 5].map((x) => ({ x, a: x }));
+    const labels = (bottom: AxisLabels) => {
+      const { container, unmount } = render(
+        <LineChart
+          {...lineProps}
+          data={data}
+          bottom={bottom}
+          lines={[{ key: 'a', color: 'blue' }]}
+        />,
+      );
+      const texts = [...container.querySelectorAll('.recharts-xAxis-tick-labels text')].map(
+        (text) => text.textContent,
+      );
+      unmount();
+      return texts;
+    };
+    expect(labels({ names: ['M', 'T', 'W', 'T', 'F', 'S'], size: 22 })).toEqual([
+      'M',
+      'T',
+      'W',
+      'T',
+      'F',
+      'S',
+    ]);
+    expect(labels({ at: [1, 4], text: (x) => `${x}h`, size: 22 })).toEqual(['1h', '4h']);
+  });
+
+  it.each([
+    ['follow the data', {}, false],
+    ['are given', { yRange: [0, 10] as const }, true],
+    ['are given', { xRange: [0, 1] as const }, true],
+  ])('cuts the line at the edge of the plot only where its ranges %s', (_, ranges, cut) => {
+    const { container } = render(
+      <LineChart
+        label="Edges"
+        width={300}
+        height={104}
+        data={rows}
+        {...ranges}
+        lines={[{ key: 'a', color: 'blue', strokeWidth: 4 }]}
+      />,
+    );
+    expect(container.querySelector('.recharts-area [clip-path]') !== null).toBe(cut);
+    // The labels at the ends may reach past the sides either way.
+    expect(getComputedStyle(container.querySelector('svg') as Element).overflow).toBe('visible');
+  });
+
   it('fills a translucent area under a line only when asked', () => {
     const { container } = render(
       <LineChart
@@ -342,5 +430,36 @@ describe('DonutChart', () => {
     );
     // The ring's middle lies 40 from the centre: 30 of hole and half of 20.
     expect((second.start - first.end) * 40).toBeCloseTo(4);
+  });
+
+  it('writes section titles in white bold at the middle of their bands, none untitled', () => {
+    const { container } = render(
+      <DonutChart
+        label="Ratings"
+        size={120}
+        hole={20}
+        thickness={20}
+        sections={[
+          { value: 1, color: 'green', title: '5★', titleSize: 14, thickness: 30 },
+          { value: 2, color: 'blue', title: '4★' },
+          { value: 1, color: 'red' },
+        ]}
+      />,
+    );
+    const titles = [...container.querySelectorAll('text')].map((text) => ({
+      text: text.textContent,
+      x: Math.round(Number(text.getAttribute('x'))),
+      y: Math.round(Number(text.getAttribute('y'))),
+      size: text.getAttribute('font-size'),
+      weight: text.getAttribute('font-weight'),
+      fill: text.getAttribute('fill'),
+    }));
+    // Clockwise from three o'clock around (60, 60): the first quarter's middle points down and
+    // to the right, 20 + 30 / 2 out; the half after it points left, 20 + 20 / 2 out.
+    const out = Math.round(35 * Math.SQRT1_2);
+    expect(titles).toEqual([
+      { text: '5★', x: 60 + out, y: 60 + out, size: '14', weight: '700', fill: '#FFFFFF' },
+      { text: '4★', x: 30, y: 60, size: '12', weight: '700', fill: '#FFFFFF' },
+    ]);
   });
 });

@@ -13,15 +13,18 @@ import {
   AreaChart,
   Bar,
   CartesianGrid,
+  type CurveType,
   BarChart as LibBarChart,
   Pie,
   PieChart,
+  type PieLabelRenderProps,
   Rectangle,
   type RectangleProps,
   ResponsiveContainer,
   XAxis,
   YAxis,
 } from 'recharts';
+import { colors } from './colors';
 
 /** One point of a bar or line chart: its x value and its series values, by field name. */
 export type ChartRow = Readonly<Record<string, number>>;
@@ -151,9 +154,16 @@ export interface LineSeries {
   /** The field of a row that holds the line's value. */
   key: string;
   color: string;
-  /** A smooth curve through the points; straight segments when false. */
-  smooth?: boolean;
+  /**
+   * A smooth curve through the points, or straight segments when false or not given. `true`
+   * draws a curve that never swings past a point (monotone). A number is a smoothness: the
+   * curve may swing a little past a peak, more the higher the number; 0 is straight, 0.35 a
+   * gentle curve (how it is drawn: `smoothCurve`).
+   */
+  smooth?: boolean | number;
   strokeWidth?: number;
+  /** Round ends on the line; square ends when not set. */
+  roundEnds?: boolean;
   /** The opacity of a filled area under the line; no area when not given. */
   area?: number;
   /** The colour of that area; the line's colour when not given. */
@@ -183,9 +193,10 @@ export function LineChart({ lines, xRange, ...frame }: LineChartProps) {
             <Area
               key={line.key}
               dataKey={line.key}
-              type={line.smooth ? 'monotone' : 'linear'}
+              type={curveOf(line.smooth)}
               stroke={line.color}
               strokeWidth={line.strokeWidth ?? 3}
+              strokeLinecap={line.roundEnds ? 'round' : undefined}
               fill={line.areaColor ?? line.color}
               fillOpacity={line.area ?? 0}
               dot={false}
@@ -205,6 +216,10 @@ export interface DonutSection {
   color: string;
   /** How far the section reaches out from the hole; the chart's `thickness` when not given. */
   thickness?: number;
+  /** A title in white bold text, in the middle of the section's band; none when not given. */
+  title?: string;
+  /** The title's font size; 12 when not given. */
+  titleSize?: number;
 }
 
 export interface DonutChartProps {
@@ -249,6 +264,8 @@ export function DonutChart({
           startAngle={-start}
           endAngle={-start - 360}
           stroke="none"
+          label={sections.some((section) => section.title) ? sectionTitle : false}
+          labelLine={false}
           rootTabIndex={-1}
           isAnimationActive={false}
         />
@@ -270,7 +287,30 @@ export function DonutChart({
   );
 }
 
-/** Draws the chart at its fixed width, or at its parent's width once measured. */
+/** A section's title, centred on the middle of its band. */
+function sectionTitle({ cx, cy, midAngle = 0, middleRadius = 0, payload }: PieLabelRenderProps) {
+  const { title, titleSize = 12 } = payload as DonutSection;
+  if (!title) return <g />;
+  const angle = (-midAngle * Math.PI) / 180;
+  return (
+    <text
+      x={Number(cx) + middleRadius * Math.cos(angle)}
+      y={Number(cy) + middleRadius * Math.sin(angle)}
+      textAnchor="middle"
+      dominantBaseline="central"
+      fill={colors.white}
+      fontSize={titleSize}
+      fontWeight={700}
+    >
+      {title}
+    </text>
+  );
+}
+
+/**
+ * Draws the chart at its fixed width, or at its parent's width once measured. The labels at the
+ * ends of the bottom may reach past the chart's sides.
+ */
 function ChartBox({
   frame,
   children,
@@ -282,7 +322,11 @@ function ChartBox({
     <Box
       role="img"
       aria-label={frame.label}
-      sx={{ width: frame.width ?? '100%', height: frame.height }}
+      sx={{
+        width: frame.width ?? '100%',
+        height: frame.height,
+        '& .recharts-surface': { overflow: 'visible' },
+      }}
     >
       {frame.width !== undefined ? (
         children(frame.width)
@@ -301,12 +345,17 @@ function ChartBox({
 
 /**
  * The axes and grid of a bar or line chart; hidden axes still fix the scale. Number ranges are
- * kept exactly as given or fitted, never widened to rounder values.
+ * kept exactly as given or fitted, never widened to rounder values. A line is cut at the edge of
+ * the plot only on a range that is given, which may leave some of it out; on a fitted range a
+ * wide line and the swing of a curve show whole.
  */
 function axes(frame: CartesianProps, kind: 'bars' | 'lines', xRange?: readonly [number, number]) {
   const { bottom, left, grid } = frame;
   const gridAt = grid?.at ?? left?.at;
   const lines = kind === 'lines';
+  const xKey = frame.xKey ?? 'x';
+  // A number axis would otherwise pick round steps of its own for the labels.
+  const bottomAt = bottom?.at ?? (lines ? frame.data.map((row) => row[xKey] ?? 0) : undefined);
   return [
     grid && (
       <CartesianGrid
@@ -319,13 +368,13 @@ function axes(frame: CartesianProps, kind: 'bars' | 'lines', xRange?: readonly [
     ),
     <XAxis
       key="x"
-      dataKey={frame.xKey ?? 'x'}
+      dataKey={xKey}
       type={lines ? 'number' : 'category'}
       domain={lines ? ((xRange as [number, number]) ?? dataSpan) : undefined}
-      allowDataOverflow={lines}
+      allowDataOverflow={lines && xRange !== undefined}
       hide={!bottom}
       height={bottom?.size ?? 0}
-      ticks={bottom?.at as number[] | undefined}
+      ticks={bottomAt as number[] | undefined}
       interval={0}
       tickFormatter={labelText(bottom)}
       tick={labelStyle(bottom)}
@@ -336,7 +385,7 @@ function axes(frame: CartesianProps, kind: 'bars' | 'lines', xRange?: readonly [
       key="y"
       type="number"
       domain={frame.yRange ? [...frame.yRange] : lines ? dataSpan : fromZero}
-      allowDataOverflow
+      allowDataOverflow={!lines || frame.yRange !== undefined}
       hide={!left}
       width={left?.size ?? 0}
       ticks={left?.at as number[] | undefined}
@@ -347,6 +396,65 @@ function axes(frame: CartesianProps, kind: 'bars' | 'lines', xRange?: readonly [
       tickLine={false}
     />,
   ];
+}
+
+function curveOf(smooth: boolean | number | undefined): CurveType {
+  if (typeof smooth === 'number') return smoothCurve(smooth);
+  return smooth ? 'monotone' : 'linear';
+}
+
+type CurveFactory = Exclude<CurveType, string>;
+type Point = readonly [number, number];
+
+/**
+ * A curve of cubic pieces through the points with the given smoothness s. At each point the
+ * curve runs parallel to the line between the point's neighbours (an end point stands in for
+ * its missing neighbour), and the piece's control points stand s times half that distance
+ * away from the point. The area under a line is closed along its baseline, as the chart
+ * library does with its own curves.
+ */
+function smoothCurve(smoothness: number): CurveFactory {
+  const reach = smoothness / 2;
+  return (context) => {
+    let points: Point[] = [];
+    // 0 on an area's top line, 1 on its baseline; undefined outside an area.
+    let areaLine: number | undefined;
+    return {
+      areaStart: () => {
+        areaLine = 0;
+      },
+      areaEnd: () => {
+        areaLine = undefined;
+      },
+      lineStart: () => {
+        points = [];
+      },
+      point: (x: number, y: number) => {
+        points.push([x, y]);
+      },
+      lineEnd: () => {
+        const [first] = points;
+        if (!first) return;
+        if (areaLine === 1) context.lineTo(...first);
+        else context.moveTo(...first);
+        for (let i = 1; i < points.length; i++) {
+          const [from, to] = [points[i - 1], points[i]] as [Point, Point];
+          const before = points[i - 2] ?? from;
+          const after = points[i + 1] ?? to;
+          context.bezierCurveTo(
+            from[0] + reach * (to[0] - before[0]),
+            from[1] + reach * (to[1] - before[1]),
+            to[0] - reach * (after[0] - from[0]),
+            to[1] - reach * (after[1] - from[1]),
+            to[0],
+            to[1],
+          );
+        }
+        if (areaLine === 1) context.closePath();
+        if (areaLine !== undefined) areaLine = 1 - areaLine;
+      },
+    };
+  };
 }
 
 function labelText(labels: AxisLabels | undefined) {

@@ -3,7 +3,7 @@ export { BusyButton, type BusyButtonProps } from './busybutton';
 export { clampLines } from './clamp';
 export { colors, withOpacity } from './colors';
 export { type Curve, Entrance, type EntranceProps } from './entrance';
-export { LazyBarChart } from './lazycharts';
+export { LazyBarChart, LazyDonutChart, LazyLineChart } from './lazycharts';
 export { type LazyPush, useLazyPush } from './lazypush';
 export { type MessageOptions, type Messages, useMessages } from './messages';
 export {

@@ -1,28 +1,35 @@
 import Box from '@mui/material/Box';
-import { lazy, memo, Suspense, startTransition, useEffect, useState } from 'react';
-import type { BarChartProps } from './charts';
-
-// The chart library comes with the first chart drawn, so no page's download waits for it.
-// Should it fail to arrive (the network gone), the chart keeps its empty space and the page stays.
-const BarChart = lazy(() =>
-  import('./charts').then(
-    (charts) => ({ default: charts.BarChart }),
-    () => ({ default: ChartSpace }),
-  ),
-);
+import {
+  type ComponentType,
+  type LazyExoticComponent,
+  lazy,
+  memo,
+  Suspense,
+  startTransition,
+  useEffect,
+  useState,
+} from 'react';
+import type { BarChartProps, DonutChartProps, LineChartProps } from './charts';
 
 /**
  * The bar chart of `./charts`, drawn once its code has arrived; its space is kept until then.
- * It is drawn after the page around it, in the background: the chart library does much of
- * its work as a chart first appears, and the page needn't wait for that. It is drawn again
- * only when what its props hold changes (not when they are merely new arrays and objects of
- * the same values), so a tap elsewhere on its page leaves it alone.
+ * Like every lazy chart here, it is drawn after the page around it, in the background: the
+ * chart library does much of its work as a chart first appears, and the page needn't wait
+ * for that. It is drawn again only when what its props hold changes (not when they are merely
+ * new arrays and objects of the same values), so a tap elsewhere on its page leaves it alone.
  */
 export const LazyBarChart = memo(function LazyBarChart(props: BarChartProps) {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => startTransition(() => setDrawn(true)), []);
-  const space = <ChartSpace height={props.height} />;
-  return <Suspense fallback={space}>{drawn ? <BarChart {...props} /> : space}</Suspense>;
+  return <DrawnLater chart={barChart} props={props} />;
+}, samePlainValue);
+
+/** The line chart of `./charts`, loaded and drawn as `LazyBarChart` is. */
+export const LazyLineChart = memo(function LazyLineChart(props: LineChartProps) {
+  return <DrawnLater chart={lineChart} props={props} />;
+}, samePlainValue);
+
+/** The donut of `./charts`, loaded and drawn as `LazyBarChart` is; its square is kept. */
+export const LazyDonutChart = memo(function LazyDonutChart(props: DonutChartProps) {
+  return <DrawnLater chart={donutChart} props={props} />;
 }, samePlainValue);
 
 /** Whether two values hold the same: arrays and plain objects by their items, the rest by identity. */
@@ -39,7 +46,63 @@ export function samePlainValue(a: unknown, b: unknown): boolean {
   );
 }
 
+type Charts = typeof import('./charts');
+
+// The chart library comes with the first chart drawn, so no page's download waits for it.
+// Should it fail to arrive (the network gone), every chart keeps its empty space and the page
+// stays.
+let library: Promise<Charts | undefined> | undefined;
+function chartLibrary(): Promise<Charts | undefined> {
+  library ??= import('./charts').then(
+    (charts) => charts,
+    () => undefined,
+  );
+  return library;
+}
+
+/** The room a chart takes on its page: its height, across the width given or all there is. */
+interface Room {
+  width?: number;
+  height: number;
+}
+
+/** A chart whose code comes with the chart library, and the room it takes meanwhile. */
+interface LazyChart<P> {
+  Chart: LazyExoticComponent<ComponentType<P>>;
+  room: (props: P) => Room;
+}
+
+function lazyChart<P extends object>(
+  pick: (charts: Charts) => ComponentType<P>,
+  room: (props: P) => Room,
+): LazyChart<P> {
+  const Chart = lazy(async () => {
+    const charts = await chartLibrary();
+    return { default: charts ? pick(charts) : (props: P) => <ChartSpace {...room(props)} /> };
+  });
+  return { Chart, room };
+}
+
+const cartesianRoom = ({ width, height }: BarChartProps | LineChartProps): Room => ({
+  width,
+  height,
+});
+const barChart = lazyChart<BarChartProps>((charts) => charts.BarChart, cartesianRoom);
+const lineChart = lazyChart<LineChartProps>((charts) => charts.LineChart, cartesianRoom);
+const donutChart = lazyChart<DonutChartProps>(
+  (charts) => charts.DonutChart,
+  ({ size }) => ({ width: size, height: size }),
+);
+
+/** Keeps the chart's room, then draws the chart in a transition once its code is here. */
+function DrawnLater<P extends object>({ chart, props }: { chart: LazyChart<P>; props: P }) {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => startTransition(() => setDrawn(true)), []);
+  const space = <ChartSpace {...chart.room(props)} />;
+  return <Suspense fallback={space}>{drawn ? <chart.Chart {...props} /> : space}</Suspense>;
+}
+
 /** The room of a chart while it loads, or in its place if it cannot be had. */
-function ChartSpace({ height }: Pick<BarChartProps, 'height'>) {
-  return <Box sx={{ height }} />;
+function ChartSpace({ width, height }: Room) {
+  return <Box sx={{ width, height }} />;
 }
