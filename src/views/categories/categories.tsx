@@ -1,4 +1,3 @@
-import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import Star from '@mui/icons-material/Star';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -27,6 +26,7 @@ import {
   withOpacity,
 } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
+import { DetailsPill, IconLine } from '../../widgets/courtparts';
 import { HeartButton } from '../../widgets/heart';
 import { SearchCard } from '../../widgets/searchcard';
 import { CourtDetailsScreen } from './courtdetails';
@@ -250,18 +250,14 @@ const _CourtCard = memo(function _CourtCard({
                     {court.name}
                   </Typography>
                 </TapCardTitle>
-                <Box sx={_iconLine}>
-                  <Star sx={{ fontSize: 16, color: colors.yellow }} />
-                  <Typography sx={{ fontSize: 13, fontWeight: 600, color: colors.darkGreen }}>
-                    {realText(court.rating)}
-                  </Typography>
-                </Box>
-                <Box sx={_iconLine}>
-                  <LocationOnOutlined sx={{ fontSize: 16, color: colors.olive }} />
-                  <Typography noWrap sx={{ fontSize: 13, color: colors.olive }}>
-                    {court.location}
-                  </Typography>
-                </Box>
+                <IconLine
+                  icon={Star}
+                  iconColor={colors.yellow}
+                  text={realText(court.rating)}
+                  color={colors.darkGreen}
+                  weight={600}
+                />
+                <IconLine text={court.location} />
                 <Typography
                   sx={{
                     mt: 0.5,
@@ -280,19 +276,7 @@ const _CourtCard = memo(function _CourtCard({
                   <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 700, color: colors.accent }}>
                     {`${court.price} EGP / hr`}
                   </Typography>
-                  <Box
-                    sx={{
-                      px: 1.25,
-                      py: 0.5,
-                      borderRadius: '8px',
-                      backgroundColor: colors.darkGreen,
-                      color: colors.white,
-                      fontSize: 12,
-                      fontWeight: 600,
-                    }}
-                  >
-                    Details
-                  </Box>
+                  <DetailsPill radius={8} />
                 </Box>
               </Box>
             </Box>
@@ -311,4 +295,3 @@ const _heading = {
   fontWeight: 700,
   color: colors.darkGreen,
 } as const;
-const _iconLine = { display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5 } as const;

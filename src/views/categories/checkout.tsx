@@ -2,7 +2,6 @@ import { keyframes } from '@emotion/react';
 import CalendarToday from '@mui/icons-material/CalendarToday';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import CreditCard from '@mui/icons-material/CreditCard';
-import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import Schedule from '@mui/icons-material/Schedule';
 import SportsSoccer from '@mui/icons-material/SportsSoccer';
 import Box from '@mui/material/Box';
@@ -11,18 +10,10 @@ import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { type ComponentType, Fragment, useCallback, useState } from 'react';
 import type { CourtModel } from '../../models/categories';
-import {
-  colors,
-  delay,
-  Entrance,
-  NetImage,
-  Page,
-  TopBar,
-  useMounted,
-  useNavigator,
-} from '../../toolkit';
+import { colors, delay, Entrance, Page, TopBar, useMounted, useNavigator } from '../../toolkit';
 import { BookingButton, DateChips, filledTile, TimeTiles } from '../../widgets/booking';
 import { TitledCard, UniversalContainer } from '../../widgets/container';
+import { BookedCourtCard } from '../../widgets/courtparts';
 import { DarkButton, Foot } from './parts';
 import { bookingTotal, checkoutDates, checkoutTimes, egp, isTimeFree, taxesAndFees } from './rules';
 
@@ -68,40 +59,28 @@ export function BookingCheckoutScreen({ court }: { court: CourtModel }) {
     >
       <Box sx={{ p: 2.5 }}>
         <Entrance fade>
-          <UniversalContainer
-            sx={{ mb: 2 }}
-            child={
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-                <NetImage src={court.imageUrl} width={80} height={80} radius={12} />
-                <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <Typography sx={{ fontSize: 17, fontWeight: 700, color: colors.darkGreen }}>
-                    {court.name}
-                  </Typography>
-                  <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5 }}>
-                    <LocationOnOutlined sx={{ fontSize: 16, color: colors.olive }} />
-                    <Typography noWrap sx={{ fontSize: 13, color: colors.olive }}>
-                      {court.location}
-                    </Typography>
-                  </Box>
-                  <Box
-                    sx={{
-                      display: 'inline-block',
-                      mt: 1,
-                      px: 1.25,
-                      py: 0.25,
-                      borderRadius: '8px',
-                      backgroundColor: colors.paleGreen,
-                      fontSize: 13,
-                      fontWeight: 700,
-                      color: colors.darkGreen,
-                    }}
-                  >
-                    {`${court.price} EGP / hr`}
-                  </Box>
-                </Box>
-              </Box>
-            }
-          />
+          <BookedCourtCard
+            imageUrl={court.imageUrl}
+            name={court.name}
+            location={court.location}
+            pictureSize={80}
+          >
+            <Box
+              sx={{
+                display: 'inline-block',
+                mt: 1,
+                px: 1.25,
+                py: 0.25,
+                borderRadius: '8px',
+                backgroundColor: colors.paleGreen,
+                fontSize: 13,
+                fontWeight: 700,
+                color: colors.darkGreen,
+              }}
+            >
+              {`${court.price} EGP / hr`}
+            </Box>
+          </BookedCourtCard>
         </Entrance>
 
         <Entrance fade slide={{ y: 0.1 }} delay={100}>

@@ -1,4 +1,3 @@
-import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
@@ -13,11 +12,11 @@ import {
   realText,
   TopBar,
   useNavigator,
-  withOpacity,
 } from '../../toolkit';
 import type { AxisLabels, BarSeries } from '../../toolkit/charts';
 import { BookingButton } from '../../widgets/booking';
 import { TitledCard, UniversalContainer } from '../../widgets/container';
+import { IconLine, PriceFoot } from '../../widgets/courtparts';
 import { HeartButton } from '../../widgets/heart';
 import { RatingBadge } from '../../widgets/ratingbadge';
 import { BookingCheckoutScreen } from './checkout';
@@ -41,33 +40,18 @@ export function CourtDetailsScreen({ court }: { court: CourtModel }) {
         />
       }
       bottom={
-        <Box
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 2.5,
-            px: 2.5,
-            pt: 2,
-            pb: 2.5,
-            backgroundColor: colors.white,
-            boxShadow: `0 -4px 20px ${withOpacity(colors.black, 0.06)}`,
-          }}
-        >
-          <Box sx={{ flexShrink: 0 }}>
-            <Typography sx={{ fontSize: 13, color: colors.olive }}>Price per hour</Typography>
-            <Typography sx={{ fontSize: 20, fontWeight: 700, color: colors.darkGreen }}>
-              {egp(court.price)}
-            </Typography>
-          </Box>
-          <Box sx={{ flex: 1 }}>
+        <PriceFoot
+          label="Price per hour"
+          price={egp(court.price)}
+          button={
             <BookingButton
               label="Book Now"
               enabled
               isBusy={false}
               onPressed={() => nav.push(<BookingCheckoutScreen court={court} />)}
             />
-          </Box>
-        </Box>
+          }
+        />
       }
     >
       <Box sx={{ p: 2.5 }}>
@@ -98,11 +82,8 @@ export function CourtDetailsScreen({ court }: { court: CourtModel }) {
                 <Box sx={{ mt: 1 }}>
                   <RatingBadge text={`${realText(court.rating)} (${court.reviews})`} />
                 </Box>
-                <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 1 }}>
-                  <LocationOnOutlined sx={{ fontSize: 18, color: colors.olive }} />
-                  <Typography sx={{ fontSize: 14, color: colors.olive }}>
-                    {`${court.location} • ${court.distance}`}
-                  </Typography>
+                <Box sx={{ mt: 1 }}>
+                  <IconLine text={`${court.location} • ${court.distance}`} size={14} />
                 </Box>
                 <Divider sx={{ my: 2, borderColor: colors.cardBorder }} />
                 <Typography

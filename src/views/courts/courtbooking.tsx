@@ -1,6 +1,4 @@
-import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useCallback, useMemo, useState } from 'react';
 import type { CourtEntity } from '../../models/courts';
 import {
@@ -8,7 +6,6 @@ import {
   colors,
   delay,
   Entrance,
-  NetImage,
   Page,
   TopBar,
   useMessages,
@@ -17,7 +14,8 @@ import {
   withOpacity,
 } from '../../toolkit';
 import { DateChips, type TileLook, TimeTiles } from '../../widgets/booking';
-import { TitledCard, UniversalContainer } from '../../widgets/container';
+import { TitledCard } from '../../widgets/container';
+import { BookedCourtCard } from '../../widgets/courtparts';
 import { bookingDates, bookingSlots, isSlotFree } from './rules';
 
 /**
@@ -69,24 +67,11 @@ export function CourtBookingScreen({ court }: { court: CourtEntity }) {
       }
     >
       <Entrance fade slide={{ y: 0.03 }} sx={{ p: 2.5 }}>
-        <UniversalContainer
-          sx={{ mb: 2 }}
-          child={
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-              <NetImage src={court.imageUrl} width={64} height={64} radius={12} />
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <Typography sx={{ fontSize: 16, fontWeight: 700, color: colors.darkGreen }}>
-                  {court.name}
-                </Typography>
-                <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5 }}>
-                  <LocationOnOutlined sx={{ fontSize: 16, color: colors.olive }} />
-                  <Typography noWrap sx={{ fontSize: 13, color: colors.olive }}>
-                    {court.location}
-                  </Typography>
-                </Box>
-              </Box>
-            </Box>
-          }
+        <BookedCourtCard
+          imageUrl={court.imageUrl}
+          name={court.name}
+          location={court.location}
+          pictureSize={64}
         />
         <TitledCard title="Select Date">
           <DateChips

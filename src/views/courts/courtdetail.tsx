@@ -2,7 +2,6 @@ import { keyframes } from '@emotion/react';
 import EmojiObjectsOutlined from '@mui/icons-material/EmojiObjectsOutlined';
 import LocalCafeOutlined from '@mui/icons-material/LocalCafeOutlined';
 import LocalParkingOutlined from '@mui/icons-material/LocalParkingOutlined';
-import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import ShowerOutlined from '@mui/icons-material/ShowerOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -24,6 +23,7 @@ import {
 } from '../../toolkit';
 import type { AxisLabels, BarSeries, ChartRow } from '../../toolkit/charts';
 import { UniversalContainer } from '../../widgets/container';
+import { IconLine, PriceFoot } from '../../widgets/courtparts';
 import { HeartButton } from '../../widgets/heart';
 import { RatingBadge } from '../../widgets/ratingbadge';
 import { CourtBookingScreen } from './courtbooking';
@@ -46,34 +46,21 @@ export function CourtDetailScreen({ court }: { court: CourtEntity }) {
   return (
     <Page
       bottom={
-        <Box
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 2.5,
-            px: 2.5,
-            pt: 2,
-            pb: 2.5,
-            backgroundColor: colors.white,
-            boxShadow: `0 -4px 20px ${withOpacity(colors.black, 0.06)}`,
-          }}
-        >
-          <Box sx={{ flex: 1 }}>
-            <Typography sx={{ fontSize: 12, color: colors.olive }}>Price</Typography>
-            <Typography sx={{ fontSize: 18, fontWeight: 700, color: colors.darkGreen }}>
-              {`${court.price} EGP / hr`}
-            </Typography>
-          </Box>
-          <Box sx={{ width: 160 }}>
-            <BusyButton
-              label="Book Now"
-              onPressed={() => nav.push(<CourtBookingScreen court={court} />)}
-              background={colors.accent}
-              foreground={colors.white}
-              sx={{ height: 52, borderRadius: '26px', fontSize: 16, fontWeight: 700 }}
-            />
-          </Box>
-        </Box>
+        <PriceFoot
+          label="Price"
+          price={`${court.price} EGP / hr`}
+          button={
+            <Box sx={{ width: 160 }}>
+              <BusyButton
+                label="Book Now"
+                onPressed={() => nav.push(<CourtBookingScreen court={court} />)}
+                background={colors.accent}
+                foreground={colors.white}
+                sx={{ height: 52, borderRadius: '26px', fontSize: 16, fontWeight: 700 }}
+              />
+            </Box>
+          }
+        />
       }
     >
       <Box sx={_pinnedBar}>
@@ -102,11 +89,8 @@ export function CourtDetailScreen({ court }: { court: CourtEntity }) {
           </Typography>
           <RatingBadge text={realText(court.rating)} />
         </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 1 }}>
-          <LocationOnOutlined sx={{ fontSize: 18, color: colors.olive }} />
-          <Typography sx={{ fontSize: 14, color: colors.olive }}>
-            {`${court.location} • ${court.distance}`}
-          </Typography>
+        <Box sx={{ mt: 1 }}>
+          <IconLine text={`${court.location} • ${court.distance}`} size={14} />
         </Box>
 
         <Typography component="h2" sx={_heading}>

@@ -1,4 +1,3 @@
-import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import StarBorder from '@mui/icons-material/StarBorder';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -22,6 +21,7 @@ import {
   withOpacity,
 } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
+import { DetailsPill, IconLine } from '../../widgets/courtparts';
 import { ChoiceChips, FilterSlider, SwitchRow } from '../../widgets/filters';
 import { HeartButton } from '../../widgets/heart';
 import { SearchCard } from '../../widgets/searchcard';
@@ -142,12 +142,13 @@ const _CourtCard = memo(function _CourtCard({
                   {court.name}
                 </Typography>
               </TapCardTitle>
-              <Box sx={_iconLine}>
-                <StarBorder sx={{ fontSize: 16, color: colors.yellow }} />
-                <Typography sx={{ fontSize: 13, fontWeight: 600, color: colors.darkGreen }}>
-                  {`${realText(court.rating)} (${court.reviewCount})`}
-                </Typography>
-              </Box>
+              <IconLine
+                icon={StarBorder}
+                iconColor={colors.yellow}
+                text={`${realText(court.rating)} (${court.reviewCount})`}
+                color={colors.darkGreen}
+                weight={600}
+              />
               <Typography
                 sx={{
                   mt: 0.5,
@@ -159,29 +160,12 @@ const _CourtCard = memo(function _CourtCard({
               >
                 {court.description}
               </Typography>
-              <Box sx={_iconLine}>
-                <LocationOnOutlined sx={{ fontSize: 16, color: colors.olive }} />
-                <Typography noWrap sx={{ fontSize: 12, color: colors.olive }}>
-                  {court.location}
-                </Typography>
-              </Box>
+              <IconLine text={court.location} size={12} />
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
                 <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 700, color: colors.accent }}>
                   {`${court.price} EGP / hr`}
                 </Typography>
-                <Box
-                  sx={{
-                    px: 1.25,
-                    py: 0.5,
-                    borderRadius: 999,
-                    backgroundColor: colors.darkGreen,
-                    color: colors.white,
-                    fontSize: 12,
-                    fontWeight: 600,
-                  }}
-                >
-                  Details
-                </Box>
+                <DetailsPill />
               </Box>
             </Box>
             <Box sx={{ position: 'relative', flex: 2, minWidth: 0, minHeight: 140 }}>
@@ -350,7 +334,6 @@ function _typeOfName(name: string): CourtCategory {
 
 const _typeNames = Object.values(CourtCategory).map(_typeName);
 const _dark = withOpacity(colors.black, 0.55);
-const _iconLine = { display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5 } as const;
 const _endText = { fontSize: 14, fontWeight: 600, color: colors.darkGreen } as const;
 const _footButton = {
   flex: 1,

@@ -1,0 +1,129 @@
+import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
+import Box from '@mui/material/Box';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
+import Typography from '@mui/material/Typography';
+import type { ComponentType, ReactNode } from 'react';
+import { colors, NetImage, withOpacity } from '../toolkit';
+import { UniversalContainer } from './container';
+
+// Pieces the courts' pages of several features share: a line of an icon and a text, the
+// "Details" pill, the card that names the court being booked, and the foot with its price.
+
+export interface IconLineProps {
+  /** A location pin unless given. */
+  icon?: ComponentType<SvgIconProps>;
+  /** The icon's colour; the olive unless given. */
+  iconColor?: string;
+  text: string;
+  /** The text's colour; the olive unless given. */
+  color?: string;
+  /** The text's size; the icon is 3 larger. */
+  size?: number;
+  weight?: number;
+}
+
+/** An icon and a one-line text beside it: a place, a rating. */
+export function IconLine({
+  icon: Icon = LocationOnOutlined,
+  iconColor = colors.olive,
+  text,
+  color = colors.olive,
+  size = 13,
+  weight,
+}: IconLineProps) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5, minWidth: 0 }}>
+      <Icon sx={{ fontSize: size + 3, color: iconColor }} />
+      <Typography noWrap sx={{ fontSize: size, fontWeight: weight, color }}>
+        {text}
+      </Typography>
+    </Box>
+  );
+}
+
+/** The small dark "Details" pill of a court card; the card's own tap opens the court. */
+export function DetailsPill({ radius = 999 }: { radius?: number }) {
+  return (
+    <Box
+      sx={{
+        px: 1.25,
+        py: 0.5,
+        borderRadius: `${radius}px`,
+        backgroundColor: colors.darkGreen,
+        color: colors.white,
+        fontSize: 12,
+        fontWeight: 600,
+      }}
+    >
+      Details
+    </Box>
+  );
+}
+
+/** The card at the top of a booking page: the court's picture, name and place, and more below. */
+export function BookedCourtCard({
+  imageUrl,
+  name,
+  location,
+  pictureSize,
+  children,
+}: {
+  imageUrl: string;
+  name: string;
+  location: string;
+  pictureSize: number;
+  /** What stands under the place (a price badge). */
+  children?: ReactNode;
+}) {
+  return (
+    <UniversalContainer
+      sx={{ mb: 2 }}
+      child={
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.75 }}>
+          <NetImage src={imageUrl} width={pictureSize} height={pictureSize} radius={12} />
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography sx={{ fontSize: 16, fontWeight: 700, color: colors.darkGreen }}>
+              {name}
+            </Typography>
+            <IconLine text={location} />
+            {children}
+          </Box>
+        </Box>
+      }
+    />
+  );
+}
+
+/** The white foot of a court's page: a small label over the price at the left, a button at the right. */
+export function PriceFoot({
+  label,
+  price,
+  button,
+}: {
+  label: string;
+  price: string;
+  button: ReactNode;
+}) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 2.5,
+        px: 2.5,
+        pt: 2,
+        pb: 2.5,
+        backgroundColor: colors.white,
+        boxShadow: `0 -4px 20px ${withOpacity(colors.black, 0.06)}`,
+      }}
+    >
+      <Box sx={{ flexShrink: 0 }}>
+        <Typography sx={{ fontSize: 13, color: colors.olive }}>{label}</Typography>
+        <Typography sx={{ fontSize: 20, fontWeight: 700, color: colors.darkGreen }}>
+          {price}
+        </Typography>
+      </Box>
+      <Box sx={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>{button}</Box>
+    </Box>
+  );
+}
