@@ -2,7 +2,7 @@ import StarBorder from '@mui/icons-material/StarBorder';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { _dummyCourts, CourtCategory, type CourtEntity } from '../../models/courts';
 import {
   BackButton,
@@ -34,20 +34,21 @@ export function CourtsListScreen() {
   const search = useTextController();
   const [_courts, setCourts] = useState<readonly CourtEntity[]>(() => [..._dummyCourts]);
 
+  // The last search, for the heart to search again with; the cards' handlers stay the same.
+  const lastSearch = useRef('');
+
   function _filterCourts(query: string) {
     search.setText(query);
-    setCourts(query === '' ? [..._dummyCourts] : courtsNamed(query));
+    lastSearch.current = query;
+    setCourts(_search(query));
   }
 
   // The heart flips the record of the card tapped; every court stands twice in the list, under
   // one id, so the id alone would not tell the two apart.
-  const _toggleFavorite = useCallback(
-    (court: CourtEntity) => {
-      court.isFavorite = !court.isFavorite;
-      setCourts(search.text === '' ? [..._dummyCourts] : courtsNamed(search.text));
-    },
-    [search.text],
-  );
+  const _toggleFavorite = useCallback((court: CourtEntity) => {
+    court.isFavorite = !court.isFavorite;
+    setCourts(_search(lastSearch.current));
+  }, []);
 
   const _navigateToDetails = useCallback(
     (court: CourtEntity) => nav.push(<CourtDetailScreen court={court} />),
@@ -76,11 +77,10 @@ export function CourtsListScreen() {
           Available Courts
         </Typography>
         <Entrance fade slide={{ y: 0.05 }} duration={400}>
-          {_courts.map((court, index) => (
+          {_courts.map((court) => (
             <_CourtCard
-              // Each court stands twice, so its place in the list tells the two apart.
-              // biome-ignore lint/suspicious/noArrayIndexKey: the list is made anew from one order
-              key={index}
+              // Each court stands twice, under one id: its place in the sample tells the two apart.
+              key={_dummyCourts.indexOf(court)}
               court={court}
               isFavorite={court.isFavorite}
               onOpen={_navigateToDetails}
@@ -91,6 +91,11 @@ export function CourtsListScreen() {
       </Box>
     </Page>
   );
+}
+
+/** Every court for an empty query, else those whose name holds it; a new list either way. */
+function _search(query: string): CourtEntity[] {
+  return query === '' ? [..._dummyCourts] : courtsNamed(query);
 }
 
 /** The back arrow in a small white circle. */
