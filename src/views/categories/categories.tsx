@@ -2,7 +2,7 @@ import Star from '@mui/icons-material/Star';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { memo, useCallback, useReducer, useState } from 'react';
+import { memo, useCallback, useReducer, useRef, useState } from 'react';
 import {
   type CategoryModel,
   type CourtModel,
@@ -43,30 +43,25 @@ export function CategoriesScreen() {
   const search = useTextController();
   const [_courts, setCourts] = useState<readonly CourtModel[]>(() => [...dummyCourts]);
   const [_isSearching, setIsSearching] = useState(false);
+  // The shown list, for the hearts to read: their handler stays the same through searches.
+  const shown = useRef(_courts);
 
   function _searchCourts(query: string) {
     search.setText(query);
-    if (query === '') {
-      setCourts([...dummyCourts]);
-      setIsSearching(false);
-    } else {
-      setCourts(courtsMatching(query));
-      setIsSearching(true);
-    }
+    shown.current = query === '' ? [...dummyCourts] : courtsMatching(query);
+    setCourts(shown.current);
+    setIsSearching(query !== '');
   }
 
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   // The record is the shared one: its new mark shows after a new search and a reopening too.
-  const _toggleFavorite = useCallback(
-    (index: number) => {
-      const court = _courts[index];
-      if (!court) return;
-      court.isFavorite = !court.isFavorite;
-      rebuild();
-    },
-    [_courts],
-  );
+  const _toggleFavorite = useCallback((index: number) => {
+    const court = shown.current[index];
+    if (!court) return;
+    court.isFavorite = !court.isFavorite;
+    rebuild();
+  }, []);
 
   const _navigateToDetails = useCallback(
     (court: CourtModel) => nav.push(<CourtDetailsScreen court={court} />),
