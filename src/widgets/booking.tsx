@@ -56,8 +56,10 @@ export const DateChips = memo(function DateChips({
             aria-pressed={chosen}
             onClick={() => onSelect(index)}
             sx={[
-              _chipLook(chosen, idleBackground),
+              chipColors(chosen, idleBackground),
               {
+                fontWeight: chosen ? 700 : 500,
+                transition: 'background-color 150ms, color 150ms',
                 flexShrink: 0,
                 flexDirection: 'column',
                 px: 2,
@@ -155,22 +157,20 @@ export interface BookingButtonProps {
   label: string;
   onPressed: () => void;
   /** False while nothing is chosen yet: the button is grey and ignores taps. */
-  enabled: boolean;
+  enabled?: boolean;
   /** While true the button is grey and shows a small white spinner in place of its label. */
-  isBusy: boolean;
+  isBusy?: boolean;
   /** The fill while enabled; the accent unless given. */
   background?: string;
-  sx?: SxProps<Theme>;
 }
 
-/** The confirming button at the foot of a booking page: grey while disabled or busy. */
+/** The button at the foot of a booking or filter page: grey while disabled or busy. */
 export function BookingButton({
   label,
   onPressed,
-  enabled,
-  isBusy,
+  enabled = true,
+  isBusy = false,
   background = colors.accent,
-  sx,
 }: BookingButtonProps) {
   return (
     <BusyButton
@@ -181,18 +181,25 @@ export function BookingButton({
       background={background}
       foreground={colors.white}
       disabledColors={_disabledColors}
-      sx={[_buttonLook, ...(Array.isArray(sx) ? sx : [sx])]}
+      sx={_buttonLook}
     />
   );
 }
 
-function _chipLook(chosen: boolean, idleBackground: string) {
+/** The fixed foot of a page that holds its buttons, side by side when there are several. */
+export function ButtonFoot({ children }: { children: ReactNode }) {
+  return <Box sx={{ display: 'flex', gap: 1.5, px: 2.5, pt: 1.5, pb: 2.5 }}>{children}</Box>;
+}
+
+/**
+ * The colours of a chip: a chosen one in the accent with white text, the others in
+ * `idleBackground` (the page's pale green unless given) with a light green frame.
+ */
+export function chipColors(chosen: boolean, idleBackground: string = colors.background) {
   return {
     backgroundColor: chosen ? colors.accent : idleBackground,
     border: `1px solid ${chosen ? colors.accent : colors.paleGreenBorder}`,
     color: chosen ? colors.white : colors.darkGreen,
-    fontWeight: chosen ? 700 : 500,
-    transition: 'background-color 150ms, color 150ms',
   } as const;
 }
 

@@ -8,9 +8,11 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { type ComponentType, createContext, memo, type ReactNode, useContext, useId } from 'react';
 import { colors, withOpacity } from '../toolkit';
+import { chipColors } from './booking';
 
 // The parts of the filter pages (in titled cards, `TitledCard`): a slider of one value or a
-// range, chips to pick several, a group of rows to pick one, and a switch row. They hold no values; each page keeps its own.
+// range, chips to pick several, a group of rows to pick one, and a switch row. They hold no
+// values; each page keeps its own.
 
 export interface FilterSliderProps<V extends number | readonly [number, number]> {
   /** What the slider sets, for screen readers; a range names each of its two thumbs. */
@@ -83,7 +85,6 @@ export const ChoiceChips = memo(function ChoiceChips({
   checkMark = false,
   tinted = false,
 }: ChoiceChipsProps) {
-  const chosenLook = tinted ? _tintedChip : _filledChip;
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
       {names.map((name) => {
@@ -98,7 +99,7 @@ export const ChoiceChips = memo(function ChoiceChips({
               height: 36,
               px: 1.75,
               borderRadius: '18px',
-              ...(chosen ? chosenLook : _idleChip),
+              ...(chosen && tinted ? _tintedChip : chipColors(chosen)),
               fontSize: 14,
               fontWeight: chosen ? 700 : 500,
             }}
@@ -168,16 +169,6 @@ const _GroupName = createContext<string | undefined>(undefined);
 /** A step fine enough to feel like none: the slider glides. */
 const _fineStep = 0.01;
 
-const _idleChip = {
-  backgroundColor: colors.background,
-  border: `1px solid ${colors.paleGreenBorder}`,
-  color: colors.darkGreen,
-} as const;
-const _filledChip = {
-  backgroundColor: colors.accent,
-  border: `1px solid ${colors.accent}`,
-  color: colors.white,
-} as const;
 const _tintedChip = {
   backgroundColor: colors.paleGreen,
   border: `1px solid ${colors.accent}`,

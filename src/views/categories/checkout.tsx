@@ -11,10 +11,9 @@ import Typography from '@mui/material/Typography';
 import { type ComponentType, Fragment, useCallback, useState } from 'react';
 import type { CourtModel } from '../../models/categories';
 import { colors, delay, Entrance, Page, TopBar, useMounted, useNavigator } from '../../toolkit';
-import { BookingButton, DateChips, filledTile, TimeTiles } from '../../widgets/booking';
+import { BookingButton, ButtonFoot, DateChips, filledTile, TimeTiles } from '../../widgets/booking';
 import { TitledCard, UniversalContainer } from '../../widgets/container';
 import { BookedCourtCard } from '../../widgets/courtparts';
-import { DarkButton, Foot } from './parts';
 import { bookingTotal, checkoutDates, checkoutTimes, egp, isTimeFree, taxesAndFees } from './rules';
 
 /** The date and time of a court's hour, its price, and the confirmation. */
@@ -47,14 +46,14 @@ export function BookingCheckoutScreen({ court }: { court: CourtModel }) {
     <Page
       appBar={<TopBar title="Checkout" centerTitle />}
       bottom={
-        <Foot>
+        <ButtonFoot>
           <BookingButton
             label="Confirm Booking"
             enabled={_selectedTime !== null}
             isBusy={_isLoading}
             onPressed={_confirmBooking}
           />
-        </Foot>
+        </ButtonFoot>
       }
     >
       <Box sx={{ p: 2.5 }}>
@@ -142,9 +141,13 @@ export function BookingSuccessScreen({ court, date, time }: BookingSuccessScreen
     <Page
       appBar={<TopBar title="Success" centerTitle />}
       bottom={
-        <Foot>
-          <DarkButton label="Back to Home" onPressed={() => nav.popToFirst()} />
-        </Foot>
+        <ButtonFoot>
+          <BookingButton
+            label="Back to Home"
+            background={colors.darkGreen}
+            onPressed={() => nav.popToFirst()}
+          />
+        </ButtonFoot>
       }
     >
       <Box sx={{ p: 2.5 }}>

@@ -46,8 +46,6 @@ export function CourtDetailsScreen({ court }: { court: CourtModel }) {
           button={
             <BookingButton
               label="Book Now"
-              enabled
-              isBusy={false}
               onPressed={() => nav.push(<BookingCheckoutScreen court={court} />)}
             />
           }

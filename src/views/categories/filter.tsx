@@ -5,10 +5,10 @@ import Box from '@mui/material/Box';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { type ComponentType, useState } from 'react';
 import { SortOption } from '../../models/categories';
-import { Page, TopBar, useNavigator } from '../../toolkit';
+import { colors, Page, TopBar, useNavigator } from '../../toolkit';
+import { BookingButton, ButtonFoot } from '../../widgets/booking';
 import { TitledCard } from '../../widgets/container';
 import { ChoiceChips, FilterSlider, RadioGroup, RadioRow } from '../../widgets/filters';
-import { DarkButton, Foot } from './parts';
 
 /**
  * Distance, amenities and sort order for the categories' courts. Nothing is applied: "Apply
@@ -46,9 +46,13 @@ export function FilterScreen() {
     <Page
       appBar={<TopBar title="Filter & Sort" centerTitle />}
       bottom={
-        <Foot>
-          <DarkButton label="Apply Filters" onPressed={() => nav.pop()} />
-        </Foot>
+        <ButtonFoot>
+          <BookingButton
+            label="Apply Filters"
+            background={colors.darkGreen}
+            onPressed={() => nav.pop()}
+          />
+        </ButtonFoot>
       }
     >
       <Box sx={{ p: 2.5 }}>

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useCallback, useMemo, useState } from 'react';
 import type { CourtEntity } from '../../models/courts';
 import {
@@ -13,7 +12,7 @@ import {
   useNavigator,
   withOpacity,
 } from '../../toolkit';
-import { DateChips, type TileLook, TimeTiles } from '../../widgets/booking';
+import { ButtonFoot, DateChips, type TileLook, TimeTiles } from '../../widgets/booking';
 import { TitledCard } from '../../widgets/container';
 import { BookedCourtCard } from '../../widgets/courtparts';
 import { bookingDates, bookingSlots, isSlotFree } from './rules';
@@ -52,7 +51,7 @@ export function CourtBookingScreen({ court }: { court: CourtEntity }) {
     <Page
       appBar={<TopBar title="Book Court" />}
       bottom={
-        <Box sx={{ px: 2.5, pt: 1.5, pb: 2.5 }}>
+        <ButtonFoot>
           <BusyButton
             label={slotChosen ? `Confirm & Pay ${court.price} EGP` : 'Select a slot'}
             onPressed={confirm}
@@ -63,7 +62,7 @@ export function CourtBookingScreen({ court }: { court: CourtEntity }) {
             disabledColors={slotChosen ? undefined : _noSlotColors}
             sx={{ height: 54, borderRadius: '27px', fontSize: 16, fontWeight: 700 }}
           />
-        </Box>
+        </ButtonFoot>
       }
     >
       <Entrance fade slide={{ y: 0.03 }} sx={{ p: 2.5 }}>

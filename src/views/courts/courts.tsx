@@ -20,6 +20,7 @@ import {
   useTextController,
   withOpacity,
 } from '../../toolkit';
+import { ButtonFoot } from '../../widgets/booking';
 import { UniversalContainer } from '../../widgets/container';
 import { DetailsPill, IconLine } from '../../widgets/courtparts';
 import { ChoiceChips, FilterSlider, SwitchRow } from '../../widgets/filters';
@@ -243,7 +244,7 @@ export function CourtFilterScreen() {
     <Page
       appBar={<TopBar title="Filter Courts" />}
       bottom={
-        <Box sx={{ display: 'flex', gap: 1.5, px: 2.5, pt: 1.5, pb: 2.5 }}>
+        <ButtonFoot>
           <Button
             variant="outlined"
             onClick={() => nav.pop()}
@@ -259,7 +260,7 @@ export function CourtFilterScreen() {
           >
             Apply Filter
           </Button>
-        </Box>
+        </ButtonFoot>
       }
     >
       <Entrance slide={{ y: 1 }} duration={300} curve="easeOut" sx={{ p: 2.5 }}>

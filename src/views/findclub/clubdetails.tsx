@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { ClubData } from '../../models/findclub';
 import { colors, Entrance, NetImage, Page, TopBar, useNavigator } from '../../toolkit';
-import { BookingButton } from '../../widgets/booking';
+import { BookingButton, ButtonFoot } from '../../widgets/booking';
 import { UniversalContainer } from '../../widgets/container';
 import { HeartButton } from '../../widgets/heart';
 import { RatingBadge } from '../../widgets/ratingbadge';
@@ -36,15 +36,13 @@ export function ClubDetailsScreen({ club }: { club: ClubData }) {
         />
       }
       bottom={
-        <Box sx={{ px: 2.5, pt: 1.5, pb: 2.5 }}>
+        <ButtonFoot>
           <BookingButton
             label="Book a Court"
-            enabled
-            isBusy={false}
             background={colors.navy}
             onPressed={() => nav.push(<BookingsScreen />)}
           />
-        </Box>
+        </ButtonFoot>
       }
     >
       <Box sx={{ p: 2.5 }}>

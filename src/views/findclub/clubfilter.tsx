@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useCallback, useState } from 'react';
 import { Page, TopBar, useNavigator } from '../../toolkit';
-import { BookingButton } from '../../widgets/booking';
+import { BookingButton, ButtonFoot } from '../../widgets/booking';
 import { TitledCard } from '../../widgets/container';
 import { ChoiceChips, FilterSlider, RadioGroup, RadioRow } from '../../widgets/filters';
 
@@ -29,9 +29,9 @@ export function ClubFilterScreen() {
     <Page
       appBar={<TopBar title="Filter Options" />}
       bottom={
-        <Box sx={{ px: 2.5, pt: 1.5, pb: 2.5 }}>
-          <BookingButton label="Apply Filters" enabled isBusy={false} onPressed={() => nav.pop()} />
-        </Box>
+        <ButtonFoot>
+          <BookingButton label="Apply Filters" onPressed={() => nav.pop()} />
+        </ButtonFoot>
       }
     >
       <Box sx={{ p: 2.5 }}>

@@ -14,6 +14,7 @@ import {
 import type { AxisLabels, BarSeries, ChartRow } from '../../toolkit/charts';
 import {
   BookingButton,
+  ButtonFoot,
   DateChips,
   filledTile,
   type TileLook,
@@ -54,14 +55,14 @@ export function BookingsScreen() {
     <Page
       appBar={<TopBar title="Select Schedule" />}
       bottom={
-        <Box sx={{ px: 2.5, pt: 1.5, pb: 2.5 }}>
+        <ButtonFoot>
           <BookingButton
             label="Confirm Booking"
             enabled={_selectedSlot !== null}
             isBusy={_isBusy}
             onPressed={_confirmBooking}
           />
-        </Box>
+        </ButtonFoot>
       }
     >
       <Box sx={{ p: 2.5 }}>
