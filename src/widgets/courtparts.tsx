@@ -3,11 +3,12 @@ import Box from '@mui/material/Box';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import type { ComponentType, ReactNode } from 'react';
-import { colors, NetImage, withOpacity } from '../toolkit';
+import { clampLines, colors, NetImage, TapCardTitle, withOpacity } from '../toolkit';
 import { UniversalContainer } from './container';
 
-// Pieces the courts' pages of several features share: a line of an icon and a text, the
-// "Details" pill, the card that names the court being booked, and the foot with its price.
+// Pieces the courts' pages of several features share: a line of an icon and a text, a court
+// card's name, description and price line, the card that names the court being booked, and
+// the foot with its price.
 
 export interface IconLineProps {
   /** A location pin unless given. */
@@ -41,21 +42,64 @@ export function IconLine({
   );
 }
 
-/** The small dark "Details" pill of a court card; the card's own tap opens the court. */
-export function DetailsPill({ radius = 999 }: { radius?: number }) {
+/** A court card's name on one line: the card's one control (its tap is the card's). */
+export function CardName({ name }: { name: string }) {
   return (
-    <Box
-      sx={{
-        px: 1.25,
-        py: 0.5,
-        borderRadius: `${radius}px`,
-        backgroundColor: colors.darkGreen,
-        color: colors.white,
-        fontSize: 12,
-        fontWeight: 600,
-      }}
+    <TapCardTitle sx={{ width: '100%' }}>
+      <Typography
+        component="span"
+        noWrap
+        sx={{ display: 'block', fontSize: 16, fontWeight: 700, color: colors.darkGreen }}
+      >
+        {name}
+      </Typography>
+    </TapCardTitle>
+  );
+}
+
+/** A court card's description, cut after two lines. */
+export function Blurb({ text }: { text: string }) {
+  return (
+    <Typography
+      sx={{ mt: 0.5, fontSize: 12, lineHeight: 1.4, color: colors.olive, ...clampLines(2) }}
     >
-      Details
+      {text}
+    </Typography>
+  );
+}
+
+/**
+ * The foot of a court card: "<price> EGP / hr" and the small dark "Details" pill, which the
+ * card's own tap serves.
+ */
+export function PriceLine({
+  price,
+  pillRadius = 999,
+  gap = 1,
+}: {
+  price: string | number;
+  pillRadius?: number;
+  /** The space above the line, in spacing units. */
+  gap?: number;
+}) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: gap }}>
+      <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 700, color: colors.accent }}>
+        {`${price} EGP / hr`}
+      </Typography>
+      <Box
+        sx={{
+          px: 1.25,
+          py: 0.5,
+          borderRadius: `${pillRadius}px`,
+          backgroundColor: colors.darkGreen,
+          color: colors.white,
+          fontSize: 12,
+          fontWeight: 600,
+        }}
+      >
+        Details
+      </Box>
     </Box>
   );
 }

@@ -10,7 +10,6 @@ import {
   dummyCourts,
 } from '../../models/categories';
 import {
-  clampLines,
   colors,
   Entrance,
   keepTap,
@@ -18,7 +17,6 @@ import {
   Page,
   realText,
   TapCard,
-  TapCardTitle,
   TopBar,
   useMessages,
   useNavigator,
@@ -26,7 +24,7 @@ import {
   withOpacity,
 } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
-import { DetailsPill, IconLine } from '../../widgets/courtparts';
+import { Blurb, CardName, IconLine, PriceLine } from '../../widgets/courtparts';
 import { HeartButton } from '../../widgets/heart';
 import { SearchCard } from '../../widgets/searchcard';
 import { CourtDetailsScreen } from './courtdetails';
@@ -231,20 +229,7 @@ const _CourtCard = memo(function _CourtCard({
                 />
               </Box>
               <Box sx={{ flex: 1, minWidth: 0, py: 0.5 }}>
-                <TapCardTitle sx={{ width: '100%' }}>
-                  <Typography
-                    component="span"
-                    noWrap
-                    sx={{
-                      display: 'block',
-                      fontSize: 16,
-                      fontWeight: 700,
-                      color: colors.darkGreen,
-                    }}
-                  >
-                    {court.name}
-                  </Typography>
-                </TapCardTitle>
+                <CardName name={court.name} />
                 <IconLine
                   icon={Star}
                   iconColor={colors.yellow}
@@ -253,26 +238,11 @@ const _CourtCard = memo(function _CourtCard({
                   weight={600}
                 />
                 <IconLine text={court.location} />
-                <Typography
-                  sx={{
-                    mt: 0.5,
-                    fontSize: 12,
-                    lineHeight: 1.4,
-                    color: colors.olive,
-                    ...clampLines(2),
-                  }}
-                >
-                  {court.description}
-                </Typography>
+                <Blurb text={court.description} />
                 <Typography sx={{ mt: 0.5, fontSize: 12, color: colors.olive }}>
                   {court.distance}
                 </Typography>
-                <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.75 }}>
-                  <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 700, color: colors.accent }}>
-                    {`${court.price} EGP / hr`}
-                  </Typography>
-                  <DetailsPill radius={8} />
-                </Box>
+                <PriceLine price={court.price} pillRadius={8} gap={0.75} />
               </Box>
             </Box>
           }

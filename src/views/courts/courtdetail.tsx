@@ -28,6 +28,7 @@ import { HeartButton } from '../../widgets/heart';
 import { RatingBadge } from '../../widgets/ratingbadge';
 import { CourtBookingScreen } from './courtbooking';
 import { CourtStatsScreen } from './courtstats';
+import { sectionHeading } from './styles';
 
 /**
  * One court of the list: its picture in a tall header that scrolls away under a pinned bar,
@@ -93,14 +94,14 @@ export function CourtDetailScreen({ court }: { court: CourtEntity }) {
           <IconLine text={`${court.location} • ${court.distance}`} size={14} />
         </Box>
 
-        <Typography component="h2" sx={_heading}>
+        <Typography component="h2" sx={sectionHeading}>
           About Court
         </Typography>
         <Typography sx={{ fontSize: 14, lineHeight: 1.6, color: colors.olive }}>
           {court.description}
         </Typography>
 
-        <Typography component="h2" sx={_heading}>
+        <Typography component="h2" sx={sectionHeading}>
           Facilities
         </Typography>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
@@ -110,7 +111,7 @@ export function CourtDetailScreen({ court }: { court: CourtEntity }) {
           {_buildFacilityChip(LocalCafeOutlined, 'Cafe')}
         </Box>
 
-        <Box sx={{ display: 'flex', alignItems: 'center', ..._heading }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', ...sectionHeading }}>
           <Typography component="h2" sx={{ flex: 1, fontSize: 18, fontWeight: 700 }}>
             Court Popularity
           </Typography>
@@ -198,14 +199,6 @@ const _circle = {
   backgroundColor: colors.white,
   boxShadow: `0 2px 8px ${withOpacity(colors.black, 0.15)}`,
   '& .MuiIconButton-root': { width: 40, height: 40 },
-} as const;
-
-const _heading = {
-  mt: 3,
-  mb: 1.25,
-  fontSize: 18,
-  fontWeight: 700,
-  color: colors.darkGreen,
 } as const;
 
 /** How busy the court is on each weekday, out of 10, and the colour of each day's bar. */

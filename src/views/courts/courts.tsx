@@ -6,7 +6,6 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { _dummyCourts, CourtCategory, type CourtEntity } from '../../models/courts';
 import {
   BackButton,
-  clampLines,
   colors,
   Entrance,
   keepTap,
@@ -14,7 +13,6 @@ import {
   Page,
   realText,
   TapCard,
-  TapCardTitle,
   TopBar,
   useNavigator,
   useTextController,
@@ -22,7 +20,7 @@ import {
 } from '../../toolkit';
 import { ButtonFoot } from '../../widgets/booking';
 import { UniversalContainer } from '../../widgets/container';
-import { DetailsPill, IconLine } from '../../widgets/courtparts';
+import { Blurb, CardName, IconLine, PriceLine } from '../../widgets/courtparts';
 import { ChoiceChips, FilterSlider, SwitchRow } from '../../widgets/filters';
 import { HeartButton } from '../../widgets/heart';
 import { SearchCard } from '../../widgets/searchcard';
@@ -139,15 +137,7 @@ const _CourtCard = memo(function _CourtCard({
         child={
           <Box sx={{ display: 'flex', gap: 1.5 }}>
             <Box sx={{ flex: 3, minWidth: 0, py: 0.5, pl: 0.5 }}>
-              <TapCardTitle sx={{ width: '100%' }}>
-                <Typography
-                  component="span"
-                  noWrap
-                  sx={{ display: 'block', fontSize: 16, fontWeight: 700, color: colors.darkGreen }}
-                >
-                  {court.name}
-                </Typography>
-              </TapCardTitle>
+              <CardName name={court.name} />
               <IconLine
                 icon={StarBorder}
                 iconColor={colors.yellow}
@@ -155,24 +145,9 @@ const _CourtCard = memo(function _CourtCard({
                 color={colors.darkGreen}
                 weight={600}
               />
-              <Typography
-                sx={{
-                  mt: 0.5,
-                  fontSize: 12,
-                  lineHeight: 1.4,
-                  color: colors.olive,
-                  ...clampLines(2),
-                }}
-              >
-                {court.description}
-              </Typography>
+              <Blurb text={court.description} />
               <IconLine text={court.location} size={12} />
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
-                <Typography sx={{ flex: 1, fontSize: 14, fontWeight: 700, color: colors.accent }}>
-                  {`${court.price} EGP / hr`}
-                </Typography>
-                <DetailsPill />
-              </Box>
+              <PriceLine price={court.price} />
             </Box>
             <Box sx={{ position: 'relative', flex: 2, minWidth: 0, minHeight: 140 }}>
               <NetImage src={court.imageUrl} radius={12} sx={{ position: 'absolute', inset: 0 }} />

@@ -23,6 +23,7 @@ import type {
   LineSeries,
 } from '../../toolkit/charts';
 import { UniversalContainer } from '../../widgets/container';
+import { sectionHeading } from './styles';
 
 /**
  * A court's statistics for the month: bookings, revenue, the busy hours of the day and how its
@@ -129,21 +130,13 @@ function _buildStatCard(
 function _buildChartSection(title: string, chart: ReactNode) {
   return (
     <>
-      <Typography component="h2" sx={_heading}>
+      <Typography component="h2" sx={sectionHeading}>
         {title}
       </Typography>
       <UniversalContainer child={chart} />
     </>
   );
 }
-
-const _heading = {
-  mt: 3,
-  mb: 1.25,
-  fontSize: 18,
-  fontWeight: 700,
-  color: colors.darkGreen,
-} as const;
 
 /** How busy the court is at the hours from 8AM (x = 0) to midnight (x = 8), two hours apart. */
 const _peakHours: readonly ChartRow[] = [1, 1.5, 2, 1.5, 3, 5, 8, 6, 2].map((busy, x) => ({
