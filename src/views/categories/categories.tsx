@@ -136,7 +136,8 @@ export function CategoriesScreen() {
     <Page appBar={<TopBar title="Find Courts" centerTitle />}>
       <Box sx={{ p: 2.5 }}>
         {_buildSearchBar()}
-        {!_isSearching && _buildCategories()}
+        {/* Hidden, not taken out, while searching: a cleared search shows it again at once. */}
+        <div hidden={_isSearching}>{_buildCategories()}</div>
         {_buildCourtsList()}
       </Box>
     </Page>
