@@ -6,6 +6,7 @@ export const colors = {
   darkGreen: '#052E16',
   olive: '#4D7C0F',
   navy: '#1E3A5F',
+  coral: '#E56B6F',
   paleGreen: '#DCFCE7',
   paleGreenBorder: '#D1FAE5',
   fieldBorder: '#EAF7EE',

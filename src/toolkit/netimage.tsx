@@ -1,3 +1,4 @@
+import HideImageOutlined from '@mui/icons-material/HideImageOutlined';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import Box, { type BoxProps } from '@mui/material/Box';
@@ -15,8 +16,11 @@ export interface NetImageProps {
   circle?: boolean;
   /** How the picture fills its box; cropped to fill unless given. */
   fit?: 'cover' | 'contain';
-  /** The look of the fallback: a portrait silhouette or a plain picture glyph. */
-  kind?: 'picture' | 'portrait';
+  /**
+   * The look of the fallback: a plain picture glyph, a portrait silhouette, or a crossed-out
+   * picture in grey on a paler box.
+   */
+  kind?: 'picture' | 'portrait' | 'crossed';
   sx?: BoxProps['sx'];
 }
 
@@ -41,7 +45,8 @@ export function NetImage({
     setShownSrc(src);
     setState('loading');
   }
-  const Fallback = kind === 'portrait' ? PersonOutlined : ImageOutlined;
+  const Fallback = _fallbacks[kind];
+  const crossed = kind === 'crossed';
   return (
     <Box
       role={alt ? 'img' : undefined}
@@ -54,7 +59,7 @@ export function NetImage({
           width,
           height,
           borderRadius: circle ? '50%' : `${radius}px`,
-          backgroundColor: colors.paleGreen,
+          backgroundColor: crossed ? colors.fieldBorder : colors.paleGreen,
         },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
@@ -69,8 +74,8 @@ export function NetImage({
             width: '40%',
             height: '40%',
             maxWidth: 48,
-            color: colors.olive,
-            opacity: 0.5,
+            color: crossed ? _grey : colors.olive,
+            opacity: crossed ? 1 : 0.5,
           }}
         />
       ) : (
@@ -93,3 +98,10 @@ export function NetImage({
     </Box>
   );
 }
+
+const _fallbacks = {
+  picture: ImageOutlined,
+  portrait: PersonOutlined,
+  crossed: HideImageOutlined,
+} as const;
+const _grey = '#9E9E9E';

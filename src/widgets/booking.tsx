@@ -20,6 +20,8 @@ export interface DateChipsProps {
   content?: (index: number) => ReactNode;
   /** The fill of the chips not chosen; the page background's pale green unless given. */
   idleBackground?: string;
+  /** The fill of the chosen chip; the accent unless given. */
+  chosenBackground?: string;
   /** Size and corners of one chip. */
   chipSx?: SxProps<Theme>;
 }
@@ -34,6 +36,7 @@ export const DateChips = memo(function DateChips({
   onSelect,
   content,
   idleBackground = colors.background,
+  chosenBackground = colors.accent,
   chipSx,
 }: DateChipsProps) {
   return (
@@ -56,7 +59,7 @@ export const DateChips = memo(function DateChips({
             aria-pressed={chosen}
             onClick={() => onSelect(index)}
             sx={[
-              chipColors(chosen, idleBackground),
+              chipColors(chosen, idleBackground, chosenBackground),
               {
                 fontWeight: chosen ? 700 : 500,
                 transition: 'background-color 150ms, color 150ms',
@@ -192,13 +195,18 @@ export function ButtonFoot({ children }: { children: ReactNode }) {
 }
 
 /**
- * The colours of a chip: a chosen one in the accent with white text, the others in
- * `idleBackground` (the page's pale green unless given) with a light green frame.
+ * The colours of a chip: a chosen one in `chosenBackground` (the accent unless given) with white
+ * text, the others in `idleBackground` (the page's pale green unless given) with a light green
+ * frame.
  */
-export function chipColors(chosen: boolean, idleBackground: string = colors.background) {
+export function chipColors(
+  chosen: boolean,
+  idleBackground: string = colors.background,
+  chosenBackground: string = colors.accent,
+) {
   return {
-    backgroundColor: chosen ? colors.accent : idleBackground,
-    border: `1px solid ${chosen ? colors.accent : colors.paleGreenBorder}`,
+    backgroundColor: chosen ? chosenBackground : idleBackground,
+    border: `1px solid ${chosen ? chosenBackground : colors.paleGreenBorder}`,
     color: chosen ? colors.white : colors.darkGreen,
   } as const;
 }
