@@ -29,6 +29,14 @@ const designContrast: { fg: string; bg: string; why: string }[] = [
   { fg: '#ff5252', bg: '#ffffff', why: 'the red of "Logout" in the drawer' },
   { fg: '#dc2626', bg: '#fce9e9', why: 'the error red on its own pale tint, for a failed payment' },
   { fg: '#dc2626', bg: '#f3e8e2', why: 'the error red on its own pale tint, for a failed payment' },
+  { fg: '#ffffff', bg: '#e56b6f', why: "white on the offers' coral, for a badge or a chosen chip" },
+  {
+    fg: '#ffffff',
+    bg: '#e77a7d',
+    why: "white on the offers' coral at 90 %, for a chip not chosen",
+  },
+  { fg: '#ffffff', bg: '#ea898c', why: "white on the offers' coral at 80 %, for a facility" },
+  { fg: '#e56b6f', bg: '#ffffff', why: "the offers' coral on white, for a price" },
 ];
 
 interface Finding {

@@ -464,6 +464,86 @@ const roads = [
     ],
   },
   {
+    name: 'offers',
+    steps: [
+      openDrawer,
+      drawerRow('Offers'),
+      step('Top Rated chip', 'tap in a page', async (page) => {
+        await button(top(page), 'Top Rated').click();
+        await expect(pressed(top(page), 'Top Rated')).toBeVisible();
+      }),
+      step('Indoor chip', 'tap in a page', async (page) => {
+        await button(top(page), 'Indoor').click();
+        await expect(top(page).getByRole('button', { name: /^Favourite / })).toHaveCount(2);
+      }),
+      step('search "maadi"', 'typing', async (page) => {
+        await top(page).getByRole('textbox', { name: 'Search' }).pressSequentially('maadi');
+        await expect(top(page).getByRole('button', { name: /^Favourite / })).toHaveCount(1);
+      }),
+      step('heart of Maadi Olympic Village', 'tap in a page', async (page) => {
+        const heart = button(top(page), 'Favourite Maadi Olympic Village');
+        const was = await heart.getAttribute('aria-pressed');
+        await heart.click();
+        await expect(heart).not.toHaveAttribute('aria-pressed', was);
+      }),
+      step('search cleared', 'typing', async (page) => {
+        const search = top(page).getByRole('textbox', { name: 'Search' });
+        await search.press('Control+A');
+        await search.press('Backspace');
+        await expect(top(page).getByRole('button', { name: /^Favourite / })).toHaveCount(2);
+      }),
+      step('Price chip', 'tap in a page', async (page) => {
+        await button(top(page), 'Price').click();
+        await expect(top(page).getByRole('button', { name: /^Favourite / })).toHaveCount(4);
+      }),
+      step('Advanced filters', 'tap in a page', async (page) => {
+        await button(top(page), 'Advanced filters').click();
+        await expect(alert(page, 'Advanced filters opening...')).toBeVisible();
+      }),
+      step('Degla Sports Club', 'page open', async (page) => {
+        await button(top(page), 'Degla Sports Club').click();
+        await expect(heading(top(page), 'Details')).toBeVisible();
+      }),
+      step('Proceed to Book', 'page open', async (page) => {
+        await button(top(page), 'Proceed to Book - 300EGP / Hr').click();
+        await expect(heading(top(page), 'Select Date & Time')).toBeVisible();
+      }),
+      step('09:00 AM', 'tap in a page', async (page) => {
+        await button(top(page), '09:00 AM').click();
+        await expect(pressed(top(page), '09:00 AM')).toBeVisible();
+      }),
+      step('Wed 14 Oct', 'tap in a page', async (page) => {
+        await button(top(page), 'Wed 14 Oct').click();
+        await expect(button(top(page), 'Confirm Selection')).toBeDisabled();
+      }),
+      step('10:00 AM', 'tap in a page', async (page) => {
+        await button(top(page), '10:00 AM').click();
+        await expect(button(top(page), 'Confirm Selection')).toBeEnabled();
+      }),
+      step('Confirm Selection', 'page open', async (page) => {
+        await button(top(page), 'Confirm Selection').click();
+        await expect(heading(top(page), 'Booking Confirmed!')).toBeVisible({ timeout: 5000 });
+      }),
+      step('Back to Offers', 'back', async (page) => {
+        await button(top(page), 'Back to Offers').click();
+        await expect(heading(top(page), 'Offers')).toBeVisible();
+      }),
+      step('Book Now of Maadi Olympic Village', 'page open', async (page) => {
+        await top(page).getByRole('button', { name: 'Book Now' }).nth(2).click();
+        await expect(heading(top(page), 'Select Date & Time')).toBeVisible();
+      }),
+      step('Back from the booking', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'Offers')).toBeVisible();
+      }),
+      step('system back to the drawer from the offers', 'system back', async (page) => {
+        await page.goBack();
+        await expect(lit(page)).toHaveText(['Offers']);
+      }),
+      closeDrawer,
+    ],
+  },
+  {
     name: 'wallet',
     steps: [
       openDrawer,
