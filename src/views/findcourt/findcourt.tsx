@@ -75,7 +75,7 @@ export function FindCourtScreen() {
             }
           />
         </Entrance>
-        <Entrance fade slide={{ y: 0.2 }} delay={50} duration={300} sx={{ mt: 2, mb: 2 }}>
+        <Entrance fade slide={{ y: 0.2 }} delay={50} duration={300} sx={_chipRow}>
           <DateChips
             labels={chipLabels}
             selected={chipLabels.indexOf(_selectedChip)}
@@ -161,6 +161,9 @@ const _CourtCard = memo(function _CourtCard({
 });
 
 const _hint = 'Search courts, clubs...';
+
+/** The chips scroll from one edge of the screen to the other, and rest in line with the cards. */
+const _chipRow = { mx: -2.5, my: 2, '& > div': { px: 2.5 } } as const;
 
 /** The chips not chosen write their names in the olive, regular. */
 const _chipSx = {
