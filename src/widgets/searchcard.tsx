@@ -13,13 +13,13 @@ export interface SearchCardProps {
   text: string;
   /** Called with the field's whole text after every edit. */
   onChange: (text: string) => void;
-  /** Opens the filter page. */
-  onFilter: () => void;
+  /** Opens the filter page; no filter button when not given. */
+  onFilter?: () => void;
   /** A thin line between the field and the filter button. */
   divider?: boolean;
 }
 
-/** The search field of a list page in a card: a search icon, the field and a filter button. */
+/** The search field of a list page in a card: a search icon, the field and maybe a filter button. */
 export function SearchCard({ hint, text, onChange, onFilter, divider = false }: SearchCardProps) {
   return (
     <UniversalContainer
@@ -34,13 +34,15 @@ export function SearchCard({ hint, text, onChange, onFilter, divider = false }: 
             sx={{ flex: 1, fontSize: 15, color: colors.darkGreen }}
           />
           {divider && <Divider orientation="vertical" flexItem sx={{ my: 0.75 }} />}
-          <IconButton
-            aria-label="Filter"
-            onClick={onFilter}
-            sx={{ borderRadius: '12px', backgroundColor: colors.paleGreen }}
-          >
-            <TuneRounded sx={{ fontSize: 20, color: colors.darkGreen }} />
-          </IconButton>
+          {onFilter && (
+            <IconButton
+              aria-label="Filter"
+              onClick={onFilter}
+              sx={{ borderRadius: '12px', backgroundColor: colors.paleGreen }}
+            >
+              <TuneRounded sx={{ fontSize: 20, color: colors.darkGreen }} />
+            </IconButton>
+          )}
         </Box>
       }
     />

@@ -23,7 +23,7 @@ import { UniversalContainer } from '../../widgets/container';
 import { SwitchRow } from '../../widgets/filters';
 import { MatchStatusScreen } from './matchstatus';
 import { matchTypeName, nextMatchType } from './rules';
-import { cardTitle, courtAddress, infoText, smallLine } from './styles';
+import { cardTitle, courtAddress, smallLine } from './styles';
 
 export interface CreateMatchScreenProps {
   /** The court to play on; only its name is shown. */
@@ -240,7 +240,7 @@ function _buildPart(label: string, chosen: boolean, onChoose: () => void) {
         borderRadius: '10px',
         fontSize: 15,
         fontWeight: 600,
-        backgroundColor: chosen ? infoText : 'transparent',
+        backgroundColor: chosen ? colors.info : 'transparent',
         color: chosen ? colors.white : colors.olive,
         transition: 'background-color 150ms, color 150ms',
       }}
@@ -272,7 +272,7 @@ function _buildAccess(title: string, meaning: string, chosen: boolean, onChoose:
     >
       <Typography
         component="span"
-        sx={{ fontSize: 15, fontWeight: 700, color: chosen ? infoText : colors.darkGreen }}
+        sx={{ fontSize: 15, fontWeight: 700, color: chosen ? colors.info : colors.darkGreen }}
       >
         {title}
       </Typography>

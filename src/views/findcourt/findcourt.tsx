@@ -1,8 +1,6 @@
-import Search from '@mui/icons-material/Search';
 import StarRounded from '@mui/icons-material/StarRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { memo, useCallback, useId, useMemo, useState } from 'react';
 import { type Courts, dummyCourts } from '../../models/findcourts';
@@ -19,6 +17,7 @@ import {
 } from '../../toolkit';
 import { DateChips } from '../../widgets/booking';
 import { UniversalContainer } from '../../widgets/container';
+import { SearchCard } from '../../widgets/searchcard';
 import { Tag } from './parts';
 import { CourtProfileScreen } from './profile';
 import { type ChipLabel, chipLabels, courtsFound } from './rules';
@@ -60,20 +59,7 @@ export function FindCourtScreen() {
     <Page appBar={<TopBar title="Find a Court" centerTitle />}>
       <Box sx={{ p: 2.5 }}>
         <Entrance fade slide={{ y: 0.2 }} duration={300}>
-          <UniversalContainer
-            child={
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, px: 0.75, py: 0.5 }}>
-                <Search sx={{ fontSize: 22, color: colors.olive }} />
-                <InputBase
-                  value={search.text}
-                  onChange={(event) => _onSearchChanged(event.target.value)}
-                  placeholder={_hint}
-                  inputProps={{ 'aria-label': _hint, enterKeyHint: 'search' }}
-                  sx={{ flex: 1, fontSize: 15, color: colors.darkGreen }}
-                />
-              </Box>
-            }
-          />
+          <SearchCard hint={_hint} text={search.text} onChange={_onSearchChanged} />
         </Entrance>
         <Entrance fade slide={{ y: 0.2 }} delay={50} duration={300} sx={_chipRow}>
           <DateChips

@@ -13,7 +13,7 @@ import { BusyButton, colors, Entrance, NetImage, Page, TopBar, useNavigator } fr
 import { ButtonFoot } from '../../widgets/booking';
 import { UniversalContainer } from '../../widgets/container';
 import { Stars, Tag } from './parts';
-import { cardTitle, infoText, smallLine } from './styles';
+import { cardTitle, smallLine } from './styles';
 
 /**
  * A requested match waiting for players: the host has joined, one player asks to join and can
@@ -68,7 +68,7 @@ export function MatchStatusScreen() {
                   <Typography sx={{ ...smallLine, flex: 1, fontSize: 14 }}>
                     Court booked for
                   </Typography>
-                  <Typography sx={{ fontSize: 15, fontWeight: 700, color: infoText }}>
+                  <Typography sx={{ fontSize: 15, fontWeight: 700, color: colors.info }}>
                     {_time}
                   </Typography>
                   <InfoOutlined sx={{ fontSize: 18, color: colors.info }} />
@@ -102,7 +102,7 @@ export function MatchStatusScreen() {
         ) : (
           <Entrance fade slide={{ y: 0.1 }} delay={200}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5, px: 0.5 }}>
-              <Typography sx={{ flex: 1, fontSize: 15, fontWeight: 700, color: infoText }}>
+              <Typography sx={{ flex: 1, fontSize: 15, fontWeight: 700, color: colors.info }}>
                 Public
               </Typography>
               <CloseRounded sx={{ fontSize: 20, color: colors.olive }} />
@@ -170,7 +170,7 @@ function _buildPlayers(accepted: boolean) {
         <Box sx={{ mt: 1.25 }}>
           {_buildPlayerRow(
             joiningPlayer.name,
-            <Tag background={infoText} color={colors.white}>
+            <Tag background={colors.info} color={colors.white}>
               Guest
             </Tag>,
           )}

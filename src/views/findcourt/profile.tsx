@@ -23,7 +23,7 @@ import { BookingButton, ButtonFoot } from '../../widgets/booking';
 import { TitledCard, UniversalContainer } from '../../widgets/container';
 import { Stars } from './parts';
 import { SelectSlotScreen } from './selectslot';
-import { cardTitle, courtAddress, infoText, smallLine } from './styles';
+import { cardTitle, courtAddress, smallLine } from './styles';
 
 /**
  * One court's profile: its picture, name, stars and whether it is open now, then two tabs, its
@@ -163,7 +163,7 @@ const _TabRow = memo(function _TabRow({
               fontSize: 14,
               fontWeight: 600,
               letterSpacing: 0.5,
-              color: chosen ? infoText : colors.olive,
+              color: chosen ? colors.info : colors.olive,
               borderBottom: `2px solid ${chosen ? colors.info : 'transparent'}`,
             }}
           >

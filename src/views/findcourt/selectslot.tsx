@@ -17,7 +17,7 @@ import {
   slotLabels,
   weekdayLabels,
 } from './rules';
-import { cardTitle, infoText } from './styles';
+import { cardTitle } from './styles';
 
 /**
  * A day of the fixed week, one of its slots and whether the player is a resident, for a court.
@@ -160,7 +160,7 @@ const _dayChip = {
   gap: 0.25,
   '& .date': { color: colors.darkGreen },
   '& .dot': { visibility: 'hidden' },
-  '&[aria-pressed="true"] .date': { color: infoText },
+  '&[aria-pressed="true"] .date': { color: colors.info },
   '&[aria-pressed="true"] .dot': { visibility: 'visible' },
 } as const;
 
@@ -181,7 +181,7 @@ const _slowTiles = {
 const _chosenSlot: TileLook = {
   background: withOpacity(colors.info, 0.1),
   border: colors.info,
-  color: infoText,
+  color: colors.info,
 };
 const _unavailableSlot: TileLook = {
   background: withOpacity(colors.error, 0.1),

@@ -1,12 +1,5 @@
 import { colors } from '../../toolkit';
 
-/**
- * The info blue, one step deeper, for what must be read in it: its text on white and on its
- * own pale tint, and white text on a fill of it, reach 4.5:1 this way. Lines, dots, frames,
- * tints and the switch keep the info blue itself.
- */
-export const infoText = '#0369A1';
-
 /** The fixed address every court of find-a-court shows. */
 export const courtAddress = 'Jalan Cenderamulia, Kuala Lumpur';
 
