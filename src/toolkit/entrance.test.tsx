@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { curves, Entrance } from './entrance';
 
@@ -20,6 +20,22 @@ describe('Entrance', () => {
     expect(css).toContain(`600ms ${curves.overshoot} 300ms both`);
     expect(css).toMatch(/prefers-reduced-motion: reduce\)\s*\{[^}]*animation:\s*none/);
     expect(css).toMatch(/from\{opacity:0;.*transform:translate\(0%, 20%\) scale\(0\.5\);/);
+  });
+
+  it('drops its animation once it has ended, not when an animation inside it ends', () => {
+    const { container, getByText } = render(
+      <Entrance fade>
+        <span>hi</span>
+      </Entrance>,
+    );
+    const box = container.firstElementChild as HTMLElement;
+    // Without AnimationEvent (jsdom has none) React listens under the older, prefixed name.
+    const ended = (element: Element) =>
+      fireEvent(element, new Event('webkitAnimationEnd', { bubbles: true }));
+    ended(getByText('hi'));
+    expect(box.style.getPropertyValue('animation')).toBe('');
+    ended(box);
+    expect(box.style.getPropertyValue('animation')).toBe('none');
   });
 
   it('has an elastic curve that starts at 0, overshoots 1 and ends at 1', () => {

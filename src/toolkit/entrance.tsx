@@ -1,6 +1,6 @@
 import { keyframes } from '@emotion/react';
 import Box, { type BoxProps } from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import type { AnimationEvent, ReactNode } from 'react';
 
 export type Curve =
   'linear' | 'ease' | 'easeIn' | 'easeOut' | 'easeInOut' | 'overshoot' | 'elastic';
@@ -23,7 +23,9 @@ export interface EntranceProps {
 
 /**
  * Decorates its child with an entrance animation: transforms and opacity only, CSS only,
- * nothing waits for it, and none at all when the user prefers reduced motion.
+ * nothing waits for it, and none at all when the user prefers reduced motion. It runs once:
+ * when it has ended it is dropped, so an element moved in the page (a list put in a new order)
+ * does not come in again.
  */
 export function Entrance({
   children,
@@ -40,6 +42,7 @@ export function Entrance({
   return (
     <Box
       component={component}
+      onAnimationEnd={_dropWhenDone}
       sx={[
         {
           animation: `${keyframes({ from })} ${duration}ms ${curves[curve]} ${delay}ms both`,
@@ -51,6 +54,12 @@ export function Entrance({
       {children}
     </Box>
   );
+}
+
+/** Its own animation only: those of what it holds bubble up to it too. */
+function _dropWhenDone(event: AnimationEvent<HTMLElement>) {
+  if (event.target === event.currentTarget)
+    event.currentTarget.style.setProperty('animation', 'none');
 }
 
 function entranceFrom(fade: boolean, slide: EntranceProps['slide'], scale: number | undefined) {

@@ -13,7 +13,15 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
-import { type ComponentType, memo, useCallback, useReducer, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  memo,
+  type ReactNode,
+  useCallback,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { dummyOffers, type OfferModel } from '../../models/offers';
 import {
   colors,
@@ -170,15 +178,15 @@ export function OffersScreen() {
       );
     }
     return _filteredOffers.map((offer, position) => (
-      <_OfferCard
-        key={offer.id}
-        offer={offer}
-        position={position}
-        isFavorite={offer.isFavorite}
-        onOpen={openDetails}
-        onBook={bookNow}
-        onToggleFavorite={_toggleFavorite}
-      />
+      <_Appear key={offer.id} position={position}>
+        <_OfferCard
+          offer={offer}
+          isFavorite={offer.isFavorite}
+          onOpen={openDetails}
+          onBook={bookNow}
+          onToggleFavorite={_toggleFavorite}
+        />
+      </_Appear>
     ));
   }
 
@@ -194,83 +202,89 @@ export function OffersScreen() {
 }
 
 /**
+ * A card's entrance: later in the list, later in. A card that moves (a new order) keeps the
+ * entrance it had, and the card itself is not drawn again for it.
+ */
+function _Appear({ position, children }: { position: number; children: ReactNode }) {
+  const [entranceDelay] = useState(position * 100);
+  return (
+    <Entrance fade slide={{ y: 0.08 }} delay={entranceDelay} duration={400}>
+      {children}
+    </Entrance>
+  );
+}
+
+/**
  * One offer: its picture with the badges and the heart, the name, the place, the facilities,
  * and the price with "Book Now". A tap anywhere but on the heart and the button opens it.
  */
 const _OfferCard = memo(function _OfferCard({
   offer,
-  position,
   isFavorite,
   onOpen,
   onBook,
   onToggleFavorite,
 }: {
   offer: OfferModel;
-  /** The card's place in the list when it first showed: later cards come in later. */
-  position: number;
   /** The record's mark, given apart so that a toggle draws the card again. */
   isFavorite: boolean;
   onOpen: (offer: OfferModel) => void;
   onBook: (offer: OfferModel) => void;
   onToggleFavorite: (id: string) => void;
 }) {
-  // A card that moves (a new order) keeps the entrance it had: it does not come in again.
-  const [entranceDelay] = useState(position * 100);
   return (
-    <Entrance fade slide={{ y: 0.08 }} delay={entranceDelay} duration={400}>
-      <TapCard onTap={() => onOpen(offer)} sx={{ borderRadius: '16px', mb: 1.5 }}>
-        <UniversalContainer
-          sx={{ mb: 0 }}
-          child={
-            <>
-              <_Picture offer={offer} isFavorite={isFavorite} onToggle={onToggleFavorite} />
-              <Box sx={{ px: 0.75, pt: 1.5, pb: 0.5 }}>
-                <TapCardTitle sx={{ width: '100%' }}>
-                  <Typography
-                    component="span"
-                    noWrap
-                    sx={{ display: 'block', fontSize: 19, fontWeight: 700, color: colors.navy }}
+    <TapCard onTap={() => onOpen(offer)} sx={{ borderRadius: '16px', mb: 1.5 }}>
+      <UniversalContainer
+        sx={{ mb: 0 }}
+        child={
+          <>
+            <_Picture offer={offer} isFavorite={isFavorite} onToggle={onToggleFavorite} />
+            <Box sx={{ px: 0.75, pt: 1.5, pb: 0.5 }}>
+              <TapCardTitle sx={{ width: '100%' }}>
+                <Typography
+                  component="span"
+                  noWrap
+                  sx={{ display: 'block', fontSize: 19, fontWeight: 700, color: colors.navy }}
+                >
+                  {offer.name}
+                </Typography>
+              </TapCardTitle>
+              <IconLine
+                icon={LocationOn}
+                iconColor={colors.coral}
+                text={`${offer.distance} • ${offer.location}`}
+                color={textGrey}
+                size={13}
+              />
+              <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 1.25 }}>
+                {offer.features.map((feature) => (
+                  <Box
+                    key={feature}
+                    sx={{
+                      px: 1.25,
+                      py: 0.375,
+                      borderRadius: '8px',
+                      backgroundColor: _featureFill,
+                      color: colors.white,
+                      fontSize: 12,
+                      fontWeight: 600,
+                    }}
                   >
-                    {offer.name}
-                  </Typography>
-                </TapCardTitle>
-                <IconLine
-                  icon={LocationOn}
-                  iconColor={colors.coral}
-                  text={`${offer.distance} • ${offer.location}`}
-                  color={textGrey}
-                  size={13}
-                />
-                <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 1.25 }}>
-                  {offer.features.map((feature) => (
-                    <Box
-                      key={feature}
-                      sx={{
-                        px: 1.25,
-                        py: 0.375,
-                        borderRadius: '8px',
-                        backgroundColor: _featureFill,
-                        color: colors.white,
-                        fontSize: 12,
-                        fontWeight: 600,
-                      }}
-                    >
-                      {feature}
-                    </Box>
-                  ))}
-                </Box>
-                <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1.75 }}>
-                  <Typography sx={{ flex: 1, fontSize: 17, fontWeight: 700, color: colors.navy }}>
-                    {offer.price}
-                  </Typography>
-                  <_BookButton offer={offer} onBook={onBook} />
-                </Box>
+                    {feature}
+                  </Box>
+                ))}
               </Box>
-            </>
-          }
-        />
-      </TapCard>
-    </Entrance>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1.75 }}>
+                <Typography sx={{ flex: 1, fontSize: 17, fontWeight: 700, color: colors.navy }}>
+                  {offer.price}
+                </Typography>
+                <_BookButton offer={offer} onBook={onBook} />
+              </Box>
+            </Box>
+          </>
+        }
+      />
+    </TapCard>
   );
 });
 
