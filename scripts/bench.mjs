@@ -544,6 +544,104 @@ const roads = [
     ],
   },
   {
+    name: 'find court',
+    steps: [
+      openDrawer,
+      drawerRow('Find Court'),
+      step('search "sky"', 'typing', async (page) => {
+        await top(page)
+          .getByRole('textbox', { name: 'Search courts, clubs...' })
+          .pressSequentially('sky');
+        await expect(top(page).getByRole('article')).toHaveCount(2);
+      }),
+      step('search cleared', 'typing', async (page) => {
+        const search = top(page).getByRole('textbox', { name: 'Search courts, clubs...' });
+        await search.press('Control+A');
+        await search.press('Backspace');
+        await expect(top(page).getByRole('article')).toHaveCount(6);
+      }),
+      step('Indoor chip', 'tap in a page', async (page) => {
+        await button(top(page), 'Indoor').click();
+        await expect(top(page).getByRole('article')).toHaveCount(4);
+      }),
+      step('Book Now of Central Courts', 'page open', async (page) => {
+        await top(page)
+          .getByRole('article', { name: 'Central Courts' })
+          .first()
+          .getByRole('button', { name: 'Book Now' })
+          .click();
+        await expect(heading(top(page), 'Court profile')).toBeVisible();
+      }),
+      step('REVIEW tab', 'tap in a page', async (page) => {
+        await top(page).getByRole('tab', { name: 'REVIEW' }).click();
+        await expect(top(page).getByText('No reviews yet.')).toBeVisible();
+      }),
+      step('INFORMATION tab', 'tap in a page', async (page) => {
+        await top(page).getByRole('tab', { name: 'INFORMATION' }).click();
+        await expect(heading(top(page), 'Hours')).toBeVisible();
+      }),
+      step('Check availability', 'page open', async (page) => {
+        await button(top(page), 'Check availability').click();
+        await expect(
+          top(page).getByRole('heading', { name: 'Select slot', level: 1 }),
+        ).toBeVisible();
+      }),
+      step('Fri 11', 'tap in a page', async (page) => {
+        await button(top(page), 'Fri 11').click();
+        await expect(pressed(top(page), 'Fri 11')).toBeVisible();
+      }),
+      step('10AM-11AM', 'tap in a page', async (page) => {
+        await button(top(page), '10AM-11AM').click();
+        await expect(top(page).getByText('$15/hour')).toBeVisible();
+      }),
+      step('Next', 'page open', async (page) => {
+        await button(top(page), 'Next').click();
+        await expect(heading(top(page), 'Create match')).toBeVisible();
+      }),
+      step('resident switch', 'tap in a page', async (page) => {
+        await top(page).getByRole('switch', { name: "I'm a resident" }).click();
+        await expect(
+          top(page).getByRole('textbox', { name: 'Enter residency number' }),
+        ).toBeVisible();
+      }),
+      step('match type box', 'tap in a page', async (page) => {
+        const box = top(page).getByRole('button', { name: /^Match type: / });
+        await box.click();
+        await expect(box).toHaveText(/Friendly/);
+      }),
+      step('Invite only', 'tap in a page', async (page) => {
+        const option = top(page).getByRole('button', { name: /^Invite only/ });
+        await option.click();
+        await expect(option).toHaveAttribute('aria-pressed', 'true');
+      }),
+      step('Sent request', 'tap in a page', async (page) => {
+        await button(top(page), 'Sent request').click();
+        await expect(heading(top(page), 'Waiting for players response')).toBeVisible({
+          timeout: 5000,
+        });
+      }),
+      step('Back to the match', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(pressed(top(page), /^Invite only/)).toBeVisible();
+      }),
+      step('Sent request again', 'tap in a page', async (page) => {
+        await button(top(page), 'Sent request').click();
+        await expect(heading(top(page), 'Waiting for players response')).toBeVisible({
+          timeout: 5000,
+        });
+      }),
+      step('Accept', 'tap in a page', async (page) => {
+        await button(top(page), 'Accept').click();
+        await expect(top(page).getByText('Match is ready! No more players needed.')).toBeVisible();
+      }),
+      step('00:10:00 to the home page', 'back', async (page) => {
+        await button(top(page), '00:10:00').click();
+        await expect(lit(page)).toHaveText(['Find Court']);
+      }),
+      closeDrawer,
+    ],
+  },
+  {
     name: 'wallet',
     steps: [
       openDrawer,
