@@ -178,7 +178,7 @@ export function OffersScreen() {
       );
     }
     return _filteredOffers.map((offer, position) => (
-      <_Appear key={offer.id} position={position}>
+      <OfferEntrance key={offer.id} position={position}>
         <_OfferCard
           offer={offer}
           isFavorite={offer.isFavorite}
@@ -186,7 +186,7 @@ export function OffersScreen() {
           onBook={bookNow}
           onToggleFavorite={_toggleFavorite}
         />
-      </_Appear>
+      </OfferEntrance>
     ));
   }
 
@@ -205,7 +205,7 @@ export function OffersScreen() {
  * A card's entrance: later in the list, later in. A card that moves (a new order) keeps the
  * entrance it had, and the card itself is not drawn again for it.
  */
-function _Appear({ position, children }: { position: number; children: ReactNode }) {
+function OfferEntrance({ position, children }: { position: number; children: ReactNode }) {
   const [entranceDelay] = useState(position * 100);
   return (
     <Entrance fade slide={{ y: 0.08 }} delay={entranceDelay} duration={400}>
