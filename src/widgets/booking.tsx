@@ -103,6 +103,8 @@ export interface TimeTilesProps {
   /** How a time that cannot be chosen looks: pale grey and struck through unless given. */
   unavailableLook?: TileLook;
   columns?: number;
+  /** How long a tile takes to change its colours, in milliseconds. */
+  fadeMs?: number;
 }
 
 /**
@@ -117,6 +119,7 @@ export const TimeTiles = memo(function TimeTiles({
   chosenLook,
   unavailableLook = _struckTile,
   columns = 3,
+  fadeMs = 150,
 }: TimeTilesProps) {
   return (
     <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: 1.25 }}>
@@ -140,7 +143,7 @@ export const TimeTiles = memo(function TimeTiles({
               fontSize: 14,
               fontWeight: chosen ? 700 : 500,
               textDecoration: look.struck ? 'line-through' : 'none',
-              transition: 'background-color 150ms, color 150ms',
+              transition: `background-color ${fadeMs}ms, color ${fadeMs}ms, border-color ${fadeMs}ms`,
             }}
           >
             {label}

@@ -9,8 +9,8 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { joiningPlayer, matchHost } from '../../models/findcourts';
-import { BusyButton, colors, Entrance, NetImage, Page, TopBar, useNavigator } from '../../toolkit';
-import { ButtonFoot } from '../../widgets/booking';
+import { colors, Entrance, NetImage, Page, TopBar, useNavigator } from '../../toolkit';
+import { BookingButton, ButtonFoot } from '../../widgets/booking';
 import { UniversalContainer } from '../../widgets/container';
 import { Stars, Tag } from './parts';
 import { cardTitle, smallLine } from './styles';
@@ -45,13 +45,7 @@ export function MatchStatusScreen() {
       }
       bottom={
         <ButtonFoot>
-          <BusyButton
-            label={_time}
-            onPressed={() => nav.popToFirst()}
-            background={colors.accent}
-            foreground={colors.white}
-            sx={_footButton}
-          />
+          <BookingButton label={_time} onPressed={() => nav.popToFirst()} />
         </ButtonFoot>
       }
     >
@@ -244,4 +238,3 @@ function _buildRequest(onAccept: () => void) {
 const _time = '00:10:00';
 /** The joining player's stars: four filled, one outlined. */
 const _guestStars = 4;
-const _footButton = { height: 54, borderRadius: '16px', fontSize: 16, fontWeight: 700 } as const;

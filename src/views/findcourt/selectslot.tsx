@@ -94,16 +94,15 @@ export function SelectSlotScreen({ court }: { court: Courts }) {
         </Entrance>
         <Entrance fade slide={{ y: 0.1 }} delay={100}>
           <TitledCard title="Select slot">
-            <Box sx={_slowTiles}>
-              <TimeTiles
-                labels={slotLabels}
-                available={isSlotAvailable}
-                selected={_selectedSlot}
-                onSelect={setSelectedSlot}
-                chosenLook={_chosenSlot}
-                unavailableLook={_unavailableSlot}
-              />
-            </Box>
+            <TimeTiles
+              labels={slotLabels}
+              available={isSlotAvailable}
+              selected={_selectedSlot}
+              onSelect={setSelectedSlot}
+              chosenLook={_chosenSlot}
+              unavailableLook={_unavailableSlot}
+              fadeMs={200}
+            />
           </TitledCard>
         </Entrance>
         <Entrance fade slide={{ y: 0.1 }} delay={200}>
@@ -169,13 +168,6 @@ const _dot = {
   height: 5,
   borderRadius: '50%',
   backgroundColor: colors.info,
-} as const;
-
-// The tiles change colour over 200 ms, frames included.
-const _slowTiles = {
-  '& .MuiButtonBase-root': {
-    transition: 'background-color 200ms, color 200ms, border-color 200ms',
-  },
 } as const;
 
 const _chosenSlot: TileLook = {
