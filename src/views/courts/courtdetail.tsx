@@ -1,4 +1,3 @@
-import { keyframes } from '@emotion/react';
 import EmojiObjectsOutlined from '@mui/icons-material/EmojiObjectsOutlined';
 import LocalCafeOutlined from '@mui/icons-material/LocalCafeOutlined';
 import LocalParkingOutlined from '@mui/icons-material/LocalParkingOutlined';
@@ -19,12 +18,12 @@ import {
   Page,
   realText,
   useNavigator,
-  withOpacity,
 } from '../../toolkit';
 import type { AxisLabels, BarSeries, ChartRow } from '../../toolkit/charts';
 import { UniversalContainer } from '../../widgets/container';
 import { IconLine, PriceFoot } from '../../widgets/courtparts';
 import { HeartButton } from '../../widgets/heart';
+import { Circled, PictureHeader } from '../../widgets/pictureheader';
 import { RatingBadge } from '../../widgets/ratingbadge';
 import { CourtBookingScreen } from './courtbooking';
 import { CourtStatsScreen } from './courtstats';
@@ -64,15 +63,20 @@ export function CourtDetailScreen({ court }: { court: CourtEntity }) {
         />
       }
     >
-      <Box sx={_pinnedBar}>
-        <Box sx={_circle}>
-          <BackButton />
-        </Box>
-        <Box sx={_circle}>
-          <HeartButton isFavorite={court.isFavorite} onToggle={_toggleFavorite} />
-        </Box>
-      </Box>
-      <NetImage src={court.imageUrl} alt={court.name} height={_headerHeight} />
+      <PictureHeader
+        height={300}
+        picture={<NetImage src={court.imageUrl} alt={court.name} />}
+        leading={
+          <Circled>
+            <BackButton />
+          </Circled>
+        }
+        actions={
+          <Circled>
+            <HeartButton isFavorite={court.isFavorite} onToggle={_toggleFavorite} />
+          </Circled>
+        }
+      />
 
       <Entrance fade slide={{ y: 0.03 }} sx={{ px: 2.5, pt: 2.5, pb: 4 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
@@ -164,42 +168,6 @@ function _buildFacilityChip(Icon: ComponentType<SvgIconProps>, label: string) {
     </Box>
   );
 }
-
-const _headerHeight = 300;
-const _barHeight = 56;
-
-// The bar over the header fills with the page's colour as the picture scrolls away under it,
-// driven by the scroll itself; where a browser can't, it stays clear, its buttons in their circles.
-const _fillBar = keyframes({
-  from: { backgroundColor: 'transparent', boxShadow: 'none' },
-  to: {
-    backgroundColor: colors.background,
-    boxShadow: `0 1px 0 ${colors.cardBorder}`,
-  },
-});
-
-const _pinnedBar = {
-  position: 'sticky',
-  top: 0,
-  zIndex: 2,
-  height: _barHeight,
-  mb: `-${_barHeight}px`,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  px: 1,
-  animation: `${_fillBar} linear both`,
-  animationTimeline: 'scroll()',
-  animationRange: `${_headerHeight - 2 * _barHeight}px ${_headerHeight - _barHeight}px`,
-} as const;
-
-const _circle = {
-  display: 'flex',
-  borderRadius: '50%',
-  backgroundColor: colors.white,
-  boxShadow: `0 2px 8px ${withOpacity(colors.black, 0.15)}`,
-  '& .MuiIconButton-root': { width: 40, height: 40 },
-} as const;
 
 /** How busy the court is on each weekday, out of 10, and the colour of each day's bar. */
 const _popularity: readonly ChartRow[] = [8, 6, 9, 7, 10, 10, 5].map((busy, x) => ({ x, busy }));
