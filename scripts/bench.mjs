@@ -642,6 +642,105 @@ const roads = [
     ],
   },
   {
+    name: 'venue discover',
+    steps: [
+      openDrawer,
+      drawerRow('Venue Discover'),
+      step('heart of a Spotlight card', 'tap in a page', async (page) => {
+        const heart = button(top(page), 'Favourite Apex Arena');
+        const was = await heart.getAttribute('aria-pressed');
+        await heart.click();
+        await expect(heart).not.toHaveAttribute('aria-pressed', was);
+      }),
+      step('Filter', 'page open', async (page) => {
+        await button(top(page), 'Filter').click();
+        await expect(heading(top(page), 'Filters')).toBeVisible();
+      }),
+      step('Cricket chip', 'tap in a page', async (page) => {
+        await button(top(page), 'Cricket').click();
+        await expect(pressed(top(page), 'Cricket')).toBeVisible();
+      }),
+      step('Reset', 'back', async (page) => {
+        await button(top(page), 'Reset').click();
+        await expect(heading(top(page), 'Spotlight')).toBeVisible();
+      }),
+      step('Search for Venues', 'page open', async (page) => {
+        await button(top(page), 'Search for Venues').click();
+        await expect(heading(top(page), 'Venues')).toBeVisible();
+      }),
+      step('search "arena"', 'typing', async (page) => {
+        await top(page)
+          .getByRole('textbox', { name: 'Search for Venues' })
+          .pressSequentially('arena');
+        await expect(top(page).getByRole('button', { name: /^Favourite / })).toHaveCount(2);
+      }),
+      step('search cleared', 'typing', async (page) => {
+        const search = top(page).getByRole('textbox', { name: 'Search for Venues' });
+        await search.press('Control+A');
+        await search.press('Backspace');
+        await expect(top(page).getByRole('button', { name: /^Favourite / })).toHaveCount(7);
+      }),
+      step('heart in the list', 'tap in a page', async (page) => {
+        const heart = button(top(page), 'Favourite PrimeZone');
+        const was = await heart.getAttribute('aria-pressed');
+        await heart.click();
+        await expect(heart).not.toHaveAttribute('aria-pressed', was);
+      }),
+      step("Athlete's Nexus", 'page open', async (page) => {
+        await button(top(page), "Athlete's Nexus").click();
+        await expect(heading(top(page), "Athlete's Nexus")).toBeVisible();
+      }),
+      step('heart of the venue', 'tap in a page', async (page) => {
+        const heart = button(top(page), 'Favourite');
+        const was = await heart.getAttribute('aria-pressed');
+        await heart.click();
+        await expect(heart).not.toHaveAttribute('aria-pressed', was);
+      }),
+      step('Get Directions', 'page open', async (page) => {
+        await button(top(page), 'Get Directions').click();
+        await expect(top(page).getByText('Start Navigation')).toBeVisible();
+      }),
+      step('Back from the map', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(button(top(page), 'Book Now')).toBeVisible();
+      }),
+      step('Book Now', 'page open', async (page) => {
+        await button(top(page), 'Book Now').click();
+        await expect(heading(top(page), 'Select Slot')).toBeVisible();
+      }),
+      step('07:00 AM', 'tap in a page', async (page) => {
+        await button(top(page), '07:00 AM').click();
+        await expect(pressed(top(page), '07:00 AM')).toBeVisible();
+      }),
+      step('Fri 17', 'tap in a page', async (page) => {
+        await button(top(page), 'Fri 17').click();
+        await expect(button(top(page), 'Select a time')).toBeVisible();
+      }),
+      step('08:00 AM', 'tap in a page', async (page) => {
+        await button(top(page), '08:00 AM').click();
+        await expect(pressed(top(page), '08:00 AM')).toBeVisible();
+      }),
+      step('Confirm Slot', 'tap in a page', async (page) => {
+        await button(top(page), 'Confirm Slot').click();
+        await expect(alert(page, 'Slot Confirmed successfully!')).toBeVisible({ timeout: 5000 });
+        await expect(button(top(page), 'Book Now')).toBeVisible();
+      }),
+      step('Back to the list', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'Venues')).toBeVisible();
+      }),
+      step('Back to the rows', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'Spotlight')).toBeVisible();
+      }),
+      step('system back to the drawer from the venues', 'system back', async (page) => {
+        await page.goBack();
+        await expect(lit(page)).toHaveText(['Venue Discover']);
+      }),
+      closeDrawer,
+    ],
+  },
+  {
     name: 'wallet',
     steps: [
       openDrawer,

@@ -8,8 +8,10 @@ export interface BusyButtonProps {
   /** The button's name; while busy it is all a screen reader gets. */
   label: string;
   onPressed: () => void;
-  /** While true the button is disabled and shows only a white spinner, 24 across. */
+  /** While true the button is disabled and shows only a white spinner. */
   isBusy?: boolean;
+  /** How wide the spinner is; its stroke is 2 whatever its size. */
+  spinnerSize?: number;
   /** False while the action's precondition does not hold: the button is disabled. */
   enabled?: boolean;
   background: string;
@@ -30,6 +32,7 @@ export function BusyButton({
   label,
   onPressed,
   isBusy = false,
+  spinnerSize = 24,
   enabled = true,
   background,
   foreground,
@@ -54,7 +57,11 @@ export function BusyButton({
       sx={[look, { '&:hover': look, '&.Mui-disabled': look }, ...(Array.isArray(sx) ? sx : [sx])]}
     >
       {isBusy ? (
-        <CircularProgress size={24} thickness={spinnerThickness} sx={{ color: colors.white }} />
+        <CircularProgress
+          size={spinnerSize}
+          thickness={_strokeOf2(spinnerSize)}
+          sx={{ color: colors.white }}
+        />
       ) : (
         children
       )}
@@ -62,5 +69,7 @@ export function BusyButton({
   );
 }
 
-/** A stroke of 2 on a 24 spinner: the thickness is given in units of a 44-wide circle. */
-const spinnerThickness = (2 * 44) / 24;
+/** The thickness that draws a stroke of 2 on a spinner `size` wide: it is given in units of a 44-wide circle. */
+function _strokeOf2(size: number): number {
+  return (2 * 44) / size;
+}

@@ -22,6 +22,8 @@ export interface DateChipsProps {
   idleBackground?: string;
   /** The fill of the chosen chip; the accent unless given. */
   chosenBackground?: string;
+  /** The frame of the chips not chosen; the light green unless given. */
+  idleBorder?: string;
   /** Size and corners of one chip. */
   chipSx?: SxProps<Theme>;
 }
@@ -37,6 +39,7 @@ export const DateChips = memo(function DateChips({
   content,
   idleBackground = colors.background,
   chosenBackground = colors.accent,
+  idleBorder,
   chipSx,
 }: DateChipsProps) {
   return (
@@ -59,7 +62,7 @@ export const DateChips = memo(function DateChips({
             aria-pressed={chosen}
             onClick={() => onSelect(index)}
             sx={[
-              chipColors(chosen, idleBackground, chosenBackground),
+              chipColors(chosen, idleBackground, chosenBackground, idleBorder),
               {
                 fontWeight: chosen ? 700 : 500,
                 transition: 'background-color 150ms, color 150ms',
@@ -103,6 +106,10 @@ export interface TimeTilesProps {
   /** How a time that cannot be chosen looks: pale grey and struck through unless given. */
   unavailableLook?: TileLook;
   columns?: number;
+  /** A tile's width over its height; 44 high whatever its width unless given. */
+  tileRatio?: number;
+  /** The space between the tiles, in pixels. */
+  gap?: number;
   /** How long a tile takes to change its colours, in milliseconds. */
   fadeMs?: number;
 }
@@ -119,10 +126,13 @@ export const TimeTiles = memo(function TimeTiles({
   chosenLook,
   unavailableLook = _struckTile,
   columns = 3,
+  tileRatio,
+  gap = 10,
   fadeMs = 150,
 }: TimeTilesProps) {
+  const size = tileRatio === undefined ? { height: 44 } : { aspectRatio: tileRatio };
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: 1.25 }}>
+    <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, 1fr)`, gap: `${gap}px` }}>
       {labels.map((label, index) => {
         const free = available(index);
         const chosen = free && index === selected;
@@ -134,7 +144,7 @@ export const TimeTiles = memo(function TimeTiles({
             aria-pressed={free ? chosen : undefined}
             onClick={() => onSelect(index)}
             sx={{
-              height: 44,
+              ...size,
               boxSizing: 'border-box',
               borderRadius: '12px',
               backgroundColor: look.background,
@@ -199,17 +209,18 @@ export function ButtonFoot({ children }: { children: ReactNode }) {
 
 /**
  * The colours of a chip: a chosen one in `chosenBackground` (the accent unless given) with white
- * text, the others in `idleBackground` (the page's pale green unless given) with a light green
- * frame.
+ * text, the others in `idleBackground` (the page's pale green unless given) framed in
+ * `idleBorder` (the light green unless given).
  */
 export function chipColors(
   chosen: boolean,
   idleBackground: string = colors.background,
   chosenBackground: string = colors.accent,
+  idleBorder: string = colors.paleGreenBorder,
 ) {
   return {
     backgroundColor: chosen ? chosenBackground : idleBackground,
-    border: `1px solid ${chosen ? chosenBackground : colors.paleGreenBorder}`,
+    border: `1px solid ${chosen ? chosenBackground : idleBorder}`,
     color: chosen ? colors.white : colors.darkGreen,
   } as const;
 }

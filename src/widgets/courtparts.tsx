@@ -143,10 +143,13 @@ export function PriceFoot({
   label,
   price,
   button,
+  labelSize = 13,
 }: {
   label: string;
-  price: string;
+  /** Bold and 20 high, unless parts of it say otherwise. */
+  price: ReactNode;
   button: ReactNode;
+  labelSize?: number;
 }) {
   return (
     <Box
@@ -162,7 +165,7 @@ export function PriceFoot({
       }}
     >
       <Box sx={{ flexShrink: 0 }}>
-        <Typography sx={{ fontSize: 13, color: colors.olive }}>{label}</Typography>
+        <Typography sx={{ fontSize: labelSize, color: colors.olive }}>{label}</Typography>
         <Typography sx={{ fontSize: 20, fontWeight: 700, color: colors.darkGreen }}>
           {price}
         </Typography>

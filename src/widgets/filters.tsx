@@ -72,6 +72,9 @@ export interface ChoiceChipsProps {
   checkMark?: boolean;
   /** A chosen chip tinted pale green with the accent's frame and text, not filled. */
   tinted?: boolean;
+  /** The fill and frame of the chips not chosen; the page's pale green in light green unless given. */
+  idleBackground?: string;
+  idleBorder?: string;
 }
 
 /**
@@ -84,6 +87,8 @@ export const ChoiceChips = memo(function ChoiceChips({
   onToggle,
   checkMark = false,
   tinted = false,
+  idleBackground,
+  idleBorder,
 }: ChoiceChipsProps) {
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
@@ -99,7 +104,9 @@ export const ChoiceChips = memo(function ChoiceChips({
               height: 36,
               px: 1.75,
               borderRadius: '18px',
-              ...(chosen && tinted ? _tintedChip : chipColors(chosen)),
+              ...(chosen && tinted
+                ? _tintedChip
+                : chipColors(chosen, idleBackground, undefined, idleBorder)),
               fontSize: 14,
               fontWeight: chosen ? 700 : 500,
             }}
@@ -205,3 +212,34 @@ export function SwitchRow({ label, checked, onChange, onColor = colors.accent }:
     </Box>
   );
 }
+
+/** The bold heading of one section of a filter page. */
+export function SectionTitle({ title }: { title: string }) {
+  return (
+    <Typography
+      component="h2"
+      sx={{
+        mt: 3,
+        mb: 1.5,
+        fontSize: 16,
+        fontWeight: 700,
+        color: colors.darkGreen,
+        '&:first-of-type': { mt: 0 },
+      }}
+    >
+      {title}
+    </Typography>
+  );
+}
+
+/** The two ends of a slider's reach, or its two values, at the two ends of a line. */
+export function SliderEnds({ start, end }: { start: string; end: string }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 0.5 }}>
+      <Typography sx={_endText}>{start}</Typography>
+      <Typography sx={_endText}>{end}</Typography>
+    </Box>
+  );
+}
+
+const _endText = { fontSize: 14, fontWeight: 600, color: colors.darkGreen } as const;

@@ -21,7 +21,13 @@ import {
 import { ButtonFoot } from '../../widgets/booking';
 import { UniversalContainer } from '../../widgets/container';
 import { Blurb, CardName, IconLine, PriceLine } from '../../widgets/courtparts';
-import { ChoiceChips, FilterSlider, SwitchRow } from '../../widgets/filters';
+import {
+  ChoiceChips,
+  FilterSlider,
+  SectionTitle,
+  SliderEnds,
+  SwitchRow,
+} from '../../widgets/filters';
 import { HeartButton } from '../../widgets/heart';
 import { SearchCard } from '../../widgets/searchcard';
 import { CourtDetailScreen } from './courtdetail';
@@ -239,10 +245,10 @@ export function CourtFilterScreen() {
       }
     >
       <Entrance slide={{ y: 1 }} duration={300} curve="easeOut" sx={{ p: 2.5 }}>
-        {_buildSectionTitle('Court Type')}
+        <SectionTitle title="Court Type" />
         <ChoiceChips names={_typeNames} selected={chosenNames} onToggle={toggleName} tinted />
-        {_buildSectionTitle('Price Range (EGP/hr)')}
-        {_buildEnds(`${Math.trunc(_priceRange[0])}`, `${Math.trunc(_priceRange[1])}`)}
+        <SectionTitle title="Price Range (EGP/hr)" />
+        <SliderEnds start={`${Math.trunc(_priceRange[0])}`} end={`${Math.trunc(_priceRange[1])}`} />
         <FilterSlider
           label={['Lowest price', 'Highest price']}
           value={_priceRange}
@@ -252,8 +258,8 @@ export function CourtFilterScreen() {
           onChange={setPriceRange}
           valueText={(price) => `${price} EGP`}
         />
-        {_buildSectionTitle('Maximum Distance')}
-        {_buildEnds('1 Km', `${Math.trunc(_maxDistance)} Km`)}
+        <SectionTitle title="Maximum Distance" />
+        <SliderEnds start="1 Km" end={`${Math.trunc(_maxDistance)} Km`} />
         <FilterSlider
           label="Maximum distance"
           value={_maxDistance}
@@ -275,35 +281,6 @@ export function CourtFilterScreen() {
   );
 }
 
-/** A bold heading of one section of the filter. */
-function _buildSectionTitle(title: string) {
-  return (
-    <Typography
-      component="h2"
-      sx={{
-        mt: 3,
-        mb: 1.5,
-        fontSize: 16,
-        fontWeight: 700,
-        color: colors.darkGreen,
-        '&:first-of-type': { mt: 0 },
-      }}
-    >
-      {title}
-    </Typography>
-  );
-}
-
-/** The two ends of a slider's reach, at the two ends of a line. */
-function _buildEnds(start: string, end: string) {
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 0.5 }}>
-      <Typography sx={_endText}>{start}</Typography>
-      <Typography sx={_endText}>{end}</Typography>
-    </Box>
-  );
-}
-
 /** A court type's name on its chip: "Football". */
 function _typeName(category: CourtCategory): string {
   return category.charAt(0).toUpperCase() + category.slice(1);
@@ -315,7 +292,6 @@ function _typeOfName(name: string): CourtCategory {
 
 const _typeNames = Object.values(CourtCategory).map(_typeName);
 const _dark = withOpacity(colors.black, 0.55);
-const _endText = { fontSize: 14, fontWeight: 600, color: colors.darkGreen } as const;
 const _footButton = {
   flex: 1,
   height: 52,
