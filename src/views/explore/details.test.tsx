@@ -64,34 +64,27 @@ describe('FutsalDetailScreen', () => {
   });
 
   it.each([
+    [cilandak.name, '31 Mar Fri', '16:00', 'Fri, 31 Mar 2023', '16:00 - 17:00', 70000, 'Rp.74000'],
+    [east.name, '1 Apr Sat', '10:00', 'Sat, 1 Apr 2023', '10:00 - 11:00', 80000, 'Rp.84000'],
     [
-      cilandak,
-      '31 Mar Fri',
-      '16:00',
-      'Fri, 31 Mar 2023',
-      'Time 16:00 - 17:00',
-      'Rp.70000',
-      'Rp.74000',
-    ],
-    [east, '1 Apr Sat', '10:00', 'Sat, 1 Apr 2023', 'Time 10:00 - 11:00', 'Rp.80000', 'Rp.84000'],
-    [
-      samba,
+      samba.name,
       '30 Mar Today',
       '13:00',
       'Today, 30 Mar 2023',
-      'Time 13:00 - 14:00',
-      'Rp.100000',
+      '13:00 - 14:00',
+      100000,
       'Rp.104000',
     ],
-    [my, '2 Apr Sun', '11:00', 'Sun, 2 Apr 2023', 'Time 11:00 - 12:00', 'Rp.85000', 'Rp.89000'],
-  ])('sums %s up: %s at %s', async (court, date, time, dateText, timeRow, price, sum) => {
+    [my.name, '2 Apr Sun', '11:00', 'Sun, 2 Apr 2023', '11:00 - 12:00', 85000, 'Rp.89000'],
+  ])('sums up %s: %s at %s', async (name, date, time, dateText, hour, price, sum) => {
+    const court = _dummyCourts.find((c) => c.name === name) as FutsalCourt;
     const { app, user } = renderOver(<FutsalDetailScreen court={court} />);
     await user.click(button(date));
     await user.click(button(time));
     await user.click(button('Book Now'));
     expect(stackNames(app).at(-1)).toBe('OrderSummaryScreen');
     expect(inTopPage().getByText(dateText)).toBeInTheDocument();
-    expect(row(timeRow)).toBe(price);
+    expect(row(`Time ${hour}`)).toBe(`Rp.${price}`);
     expect(row('Service Fee')).toBe('Rp.4000');
     expect(row('Total Payment')).toBe(sum);
 

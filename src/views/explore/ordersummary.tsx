@@ -203,12 +203,12 @@ function _buildPaymentOption(text: string, chosen: boolean, pick: () => void) {
     // The row's radio takes no tap of its own: a tap anywhere on the row picks, even the method
     // already picked, so that the sheet closes.
     <Box key={text} onClick={pick}>
-      <RadioRow label={text} chosen={chosen} onSelect={_keep} framed />
+      <RadioRow label={text} chosen={chosen} onSelect={_ignore} framed />
     </Box>
   );
 }
 
-function _keep() {}
+function _ignore() {}
 
 const _paymentMethods = [
   'Transfer Bank - BRI',
