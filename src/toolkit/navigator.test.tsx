@@ -140,17 +140,23 @@ describe('the system back', () => {
 
 describe('dialogs and sheets', () => {
   it.each(['showDialog', 'showBottomSheet'] as const)(
-    '%s resolves with the value it closes with, and shows the page below',
+    '%s is named as asked, resolves with the value it closes with, and shows the page below',
     async (open) => {
       renderPage(<Counter name="below" />);
       let answer: Promise<string | undefined> | undefined;
       act(() => {
-        answer = nav[open]<string>((close) => (
-          <button type="button" onClick={() => close('yes')}>
-            Yes
-          </button>
-        ));
+        answer = nav[open]<string>(
+          (close) => (
+            <button type="button" onClick={() => close('yes')}>
+              Yes
+            </button>
+          ),
+          'Sure?',
+        );
       });
+      expect(screen.getByRole('dialog', { name: 'Sure?' })).toContainElement(
+        screen.getByRole('button', { name: 'Yes' }),
+      );
       expect(screen.getByText('below 0').closest('[data-page]')).toHaveStyle({
         visibility: 'visible',
       });

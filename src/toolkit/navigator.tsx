@@ -32,10 +32,13 @@ export interface Navigator {
   clearAndPush<T = unknown>(page: ReactElement): Promise<T | undefined>;
   pushAboveFirst<T = unknown>(page: ReactElement): Promise<T | undefined>;
   canPop(): boolean;
-  /** A modal dialog; settles with the value it closes with, or undefined (back, tap outside). */
-  showDialog<T>(builder: OverlayBuilder<T>): Promise<T | undefined>;
-  /** A bottom sheet; settles like a dialog. */
-  showBottomSheet<T>(builder: OverlayBuilder<T>): Promise<T | undefined>;
+  /**
+   * A modal dialog; settles with the value it closes with, or undefined (back, tap outside).
+   * `label` names it for screen readers (its heading, mostly).
+   */
+  showDialog<T>(builder: OverlayBuilder<T>, label?: string): Promise<T | undefined>;
+  /** A bottom sheet; settles and is named like a dialog. */
+  showBottomSheet<T>(builder: OverlayBuilder<T>, label?: string): Promise<T | undefined>;
 }
 
 /** The stack of one app together with the back handlers its pages have registered. */
@@ -58,8 +61,8 @@ export class AppStack {
       clearAndPush: (page) => stack.clearAndPush(page),
       pushAboveFirst: (page) => stack.pushAboveFirst(page),
       canPop: () => stack.length > 1,
-      showDialog: (builder) => stack.showOverlay('dialog', builder),
-      showBottomSheet: (builder) => stack.showOverlay('sheet', builder),
+      showDialog: (builder, label) => stack.showOverlay('dialog', builder, label),
+      showBottomSheet: (builder, label) => stack.showOverlay('sheet', builder, label),
     };
   }
 
@@ -286,7 +289,12 @@ function OverlayFrame({ app, entry }: { app: AppStack; entry: StackEntry }) {
   const content = (entry.content as OverlayBuilder<unknown>)(close);
   if (entry.kind === 'dialog') {
     return (
-      <Dialog open disablePortal onClose={() => close()}>
+      <Dialog
+        open
+        disablePortal
+        onClose={() => close()}
+        slotProps={{ paper: { 'aria-label': entry.label } }}
+      >
         {content}
       </Dialog>
     );
@@ -297,7 +305,12 @@ function OverlayFrame({ app, entry }: { app: AppStack; entry: StackEntry }) {
       open
       ModalProps={{ disablePortal: true }}
       onClose={() => close()}
-      slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}
+      slotProps={{
+        paper: {
+          'aria-label': entry.label,
+          sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+        },
+      }}
     >
       {content}
     </Drawer>

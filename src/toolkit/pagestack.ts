@@ -12,6 +12,8 @@ export interface StackEntry {
   /** A page element, or the builder of a dialog's or sheet's content. */
   readonly content: ReactElement | OverlayBuilder<unknown>;
   readonly resolve: (value: unknown) => void;
+  /** A dialog's or sheet's name for screen readers. */
+  readonly label?: string;
 }
 
 /** True for a page element of the given component: `nav.popUntil(isPage(CourtsListScreen))`. */
@@ -59,8 +61,12 @@ export class PageStack {
   }
 
   /** Pushes a dialog or bottom sheet built by `builder`. */
-  showOverlay<T>(kind: 'dialog' | 'sheet', builder: OverlayBuilder<T>): Promise<T | undefined> {
-    return this.add<T>(kind, builder as OverlayBuilder<unknown>);
+  showOverlay<T>(
+    kind: 'dialog' | 'sheet',
+    builder: OverlayBuilder<T>,
+    label?: string,
+  ): Promise<T | undefined> {
+    return this.add<T>(kind, builder as OverlayBuilder<unknown>, label);
   }
 
   /** Swaps the top entry for a page. */
@@ -106,9 +112,13 @@ export class PageStack {
     return this.change<T>(Math.min(1, this.entries.length), page);
   }
 
-  private add<T>(kind: EntryKind, content: StackEntry['content']): Promise<T | undefined> {
+  private add<T>(
+    kind: EntryKind,
+    content: StackEntry['content'],
+    label?: string,
+  ): Promise<T | undefined> {
     return new Promise((resolve) => {
-      const entry = this.makeEntry(kind, content, resolve as (value: unknown) => void);
+      const entry = this.makeEntry(kind, content, resolve as (value: unknown) => void, label);
       this.commit([...this.entries, entry], []);
     });
   }
@@ -147,7 +157,8 @@ export class PageStack {
     kind: EntryKind,
     content: StackEntry['content'],
     resolve: (value: unknown) => void,
+    label?: string,
   ): StackEntry {
-    return { key: this.nextKey++, kind, content, resolve };
+    return { key: this.nextKey++, kind, content, resolve, label };
   }
 }

@@ -3,7 +3,7 @@ import LocalOfferOutlined from '@mui/icons-material/LocalOfferOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useId, useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { FutsalCourt } from '../../models/explore';
 import { colors, Entrance, NetImage, Page, TopBar, useNavigator } from '../../toolkit';
 import { BookingButton } from '../../widgets/booking';
@@ -34,18 +34,24 @@ export function OrderSummaryScreen({ court, date, time, price }: OrderSummaryScr
 
   function _showPaymentMethods() {
     const chosen = _selectedPaymentMethod;
-    nav.showBottomSheet((close) => (
-      <SheetNamedBy title="Select Payment Method">
-        <RadioGroup label="Payment method">
-          {_paymentMethods.map((text) =>
-            _buildPaymentOption(text, text === chosen, () => {
-              setSelectedPaymentMethod(text);
-              close();
-            }),
-          )}
-        </RadioGroup>
-      </SheetNamedBy>
-    ));
+    nav.showBottomSheet(
+      (close) => (
+        <Box sx={{ px: 2.5, pt: 3, pb: 4 }}>
+          <Typography component="h2" sx={[_sectionTitle, { mb: 2 }]}>
+            Select Payment Method
+          </Typography>
+          <RadioGroup label="Payment method">
+            {_paymentMethods.map((text) =>
+              _buildPaymentOption(text, text === chosen, () => {
+                setSelectedPaymentMethod(text);
+                close();
+              }),
+            )}
+          </RadioGroup>
+        </Box>
+      ),
+      'Select Payment Method',
+    );
   }
 
   function _buildTransactionRow(label: string, value: string) {
@@ -174,26 +180,6 @@ export function OrderSummaryScreen({ court, date, time, price }: OrderSummaryScr
         />
       </Entrance>
     </Page>
-  );
-}
-
-/**
- * A sheet's content under its heading, which also names the sheet for screen readers: the
- * sheet's panel takes no name of its own, so the heading is tied to it once it is drawn.
- */
-function SheetNamedBy({ title, children }: { title: string; children: ReactNode }) {
-  const id = useId();
-  const heading = useRef<HTMLHeadingElement>(null);
-  useLayoutEffect(() => {
-    heading.current?.closest('[role="dialog"]')?.setAttribute('aria-labelledby', id);
-  }, [id]);
-  return (
-    <Box sx={{ px: 2.5, pt: 3, pb: 4 }}>
-      <Typography ref={heading} id={id} component="h2" sx={[_sectionTitle, { mb: 2 }]}>
-        {title}
-      </Typography>
-      {children}
-    </Box>
   );
 }
 
