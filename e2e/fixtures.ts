@@ -41,6 +41,12 @@ const designContrast: { fg: string; bg: string; why: string }[] = [
   { fg: '#0284c7', bg: '#f6fdf7', why: 'the info blue on the page background, for a chosen tab' },
   { fg: '#0284c7', bg: '#e6f3f9', why: 'the info blue on its own pale tint, for a chosen slot' },
   { fg: '#ffffff', bg: '#0284c7', why: 'white on the info blue, for a chosen part or a tag' },
+  {
+    fg: '#ecf3ff',
+    bg: '#448aff',
+    why: "white at 90 % on the waiting payment's blue, for the status page's text",
+  },
+  { fg: '#e7f6fd', bg: '#0ea5e9', why: "white at 90 % on the accent, for the status page's text" },
 ];
 
 interface Finding {

@@ -741,6 +741,61 @@ const roads = [
     ],
   },
   {
+    name: 'explore',
+    steps: [
+      openDrawer,
+      drawerRow('Explore'),
+      step('search "barat"', 'typing', async (page) => {
+        await top(page)
+          .getByRole('textbox', { name: 'Search your court' })
+          .pressSequentially('barat');
+        await expect(top(page).getByRole('button', { name: /^Bookmark / })).toHaveCount(4);
+      }),
+      step('Favourite chip', 'tap in a page', async (page) => {
+        await button(top(page), 'Favourite').click();
+        await expect(top(page).getByRole('button', { name: /^Bookmark / })).toHaveCount(2);
+      }),
+      step('Samba Futsal', 'page open', async (page) => {
+        await button(top(page), 'Samba Futsal').first().click();
+        await expect(heading(top(page), 'Samba Futsal')).toBeVisible();
+      }),
+      step('13:00', 'tap in a page', async (page) => {
+        await button(top(page), '13:00').click();
+        await expect(pressed(top(page), '13:00')).toBeVisible();
+      }),
+      step('Book Now to the order summary', 'page open', async (page) => {
+        await button(top(page), 'Book Now').click();
+        await expect(heading(top(page), 'Order Summary')).toBeVisible();
+      }),
+      step('Change > to the method sheet', 'tap in a page', async (page) => {
+        await button(top(page), 'Change >').click();
+        await expect(page.getByRole('dialog', { name: 'Select Payment Method' })).toBeVisible();
+      }),
+      step('E-Wallet - OVO', 'tap in a page', async (page) => {
+        await page.getByRole('dialog').getByText('E-Wallet - OVO').click();
+        await expect(page.getByRole('dialog')).toHaveCount(0);
+        await expect(top(page).getByText('E-Wallet - OVO')).toBeVisible();
+      }),
+      step('PAY NOW', 'page open', async (page) => {
+        await button(top(page), 'PAY NOW').click();
+        await expect(top(page).getByRole('timer')).toHaveText(/^59 menit \d+ detik$/);
+      }),
+      step('OK to the payment status', 'page open', async (page) => {
+        await button(top(page), 'OK').click();
+        await expect(heading(top(page), 'Waiting for payment')).toBeVisible();
+      }),
+      step('Check Status', 'tap in a page', async (page) => {
+        await button(top(page), 'Check Status').click();
+        await expect(heading(top(page), 'Payment Successful')).toBeVisible({ timeout: 5000 });
+      }),
+      step('Home from the payment', 'back', async (page) => {
+        await button(top(page), 'Home').click();
+        await expect(lit(page)).toHaveText(['Explore']);
+      }),
+      closeDrawer,
+    ],
+  },
+  {
     name: 'wallet',
     steps: [
       openDrawer,
