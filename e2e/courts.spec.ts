@@ -108,6 +108,7 @@ test('the courts: list, a court, its booking, back to the court and the list', a
 
   // The list shows the heart changed on the court's page at once.
   await button(topPage(page), 'Back').click();
+  await expect(topPage(page).getByRole('heading', { name: 'Available Courts' })).toBeVisible();
   expect(await heartMarks(topPage(page))).toEqual([
     false,
     false,

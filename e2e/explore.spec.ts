@@ -195,7 +195,7 @@ test('the futsal explorer: the list both ways in, a court, its order, the paymen
   await page.clock.runFor(1000);
   await button(waiting, 'Back').click();
   await page.clock.runFor(2000);
-  expect(await pageCount(page)).toBe(5);
+  await expect.poll(() => pageCount(page)).toBe(5);
   await expect(countdown(instructions)).toHaveText('59 menit 56 detik');
 
   // The countdown runs on under the status page; the check finds the payment after 2 s.

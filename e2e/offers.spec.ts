@@ -125,7 +125,7 @@ test('the offers: chips and search, an offer booked both ways, back to the list 
   await expect(done.getByText('150EGP / Hr')).toBeVisible();
   await scan('the booking confirmed');
   await button(done, 'Back to Offers').click();
-  expect(await pageCount(page)).toBe(2);
+  await expect.poll(() => pageCount(page)).toBe(2);
   await expect(topPage(page).getByRole('textbox', { name: 'Search' })).toHaveValue('cairo');
   await expect(button(topPage(page), 'Indoor')).toHaveAttribute('aria-pressed', 'true');
 
@@ -136,7 +136,7 @@ test('the offers: chips and search, an offer booked both ways, back to the list 
   await page.clock.runFor(2000);
   await expect(topPage(page).getByText(maadi)).toBeVisible();
   await button(topPage(page), 'Back to Offers').click();
-  expect(await pageCount(page)).toBe(2);
+  await expect.poll(() => pageCount(page)).toBe(2);
   expect(await names(topPage(page))).toEqual([maadi, smash]);
   await expect(topPage(page).getByRole('textbox', { name: 'Search' })).toHaveValue('cairo');
 });

@@ -154,6 +154,7 @@ test('venue discovery: the rows, the filter, the list, a venue, its booking and 
 
   // The list shows the heart changed on the venue's page at once; its booking pops back to it.
   await button(details, 'Back').click();
+  await expect(topPage(page).getByRole('heading', { name: 'Venues' })).toBeVisible();
   expect((await marks(list))[2]).toEqual(["Athlete's Nexus", false]);
   await list.getByRole('button', { name: 'Book Venue' }).first().click();
   await expect(topPage(page).getByText('Pulse Sports Hub')).toBeVisible();
