@@ -130,7 +130,7 @@ test('a court found by search, its details, the checkout, and back to the home p
 
   // "Back to Home": the home page, with the drawer still open.
   await button(topPage(page), 'Back to Home').click();
-  expect(await pageCount(page)).toBe(1);
+  await expect.poll(() => pageCount(page)).toBe(1);
   await expect(drawer(page)).toBeVisible();
   await expect(drawer(page).locator('[aria-current="true"]')).toHaveText(['Categories']);
 

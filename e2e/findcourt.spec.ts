@@ -83,8 +83,9 @@ test('find a court: the list, two profiles, the slots, the request, its status a
   await button(list, 'Indoor').click();
   await button(list.getByRole('article', { name: central }).first(), 'Book Now').click();
   const closed = topPage(page);
-  await expect(closed.getByRole('heading', { name: central })).toBeVisible();
+  // The list names the court twice: its profile must be on top before the heading is read.
   await expect(closed.getByText('CLOSED', { exact: true })).toBeVisible();
+  await expect(closed.getByRole('heading', { name: central })).toBeVisible();
   await expect(closed.getByText('4.5 by 21 reviews')).toBeVisible();
   await scan('the profile of a closed court');
   await button(closed, 'Check availability').click();
