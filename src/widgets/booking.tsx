@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { memo, type ReactNode } from 'react';
-import { BusyButton, colors } from '../toolkit';
+import { BusyButton, colors, withOpacity } from '../toolkit';
 
 // The controls of the booking pages: a row of date chips, a grid of time tiles and the button
 // at the foot that confirms. Each page keeps its own texts and colours; the shapes live here.
@@ -202,10 +202,37 @@ export function BookingButton({
   );
 }
 
-/** The fixed foot of a page that holds its buttons, side by side when there are several. */
-export function ButtonFoot({ children }: { children: ReactNode }) {
-  return <Box sx={{ display: 'flex', gap: 1.5, px: 2.5, pt: 1.5, pb: 2.5 }}>{children}</Box>;
+/**
+ * The fixed foot of a page that holds its buttons, side by side when there are several; a
+ * raised one stands white over the page (`raisedFoot`).
+ */
+export function ButtonFoot({
+  children,
+  raised = false,
+  sx,
+}: {
+  children: ReactNode;
+  raised?: boolean;
+  sx?: SxProps<Theme>;
+}) {
+  return (
+    <Box
+      sx={[
+        { display: 'flex', gap: 1.5, px: 2.5, pt: 1.5, pb: 2.5 },
+        raised && raisedFoot,
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      {children}
+    </Box>
+  );
 }
+
+/** A foot that stands white over the page, its soft shadow cast upward. */
+export const raisedFoot = {
+  backgroundColor: colors.white,
+  boxShadow: `0 -4px 20px ${withOpacity(colors.black, 0.06)}`,
+} as const;
 
 /**
  * The colours of a chip: a chosen one in `chosenBackground` (the accent unless given) with white

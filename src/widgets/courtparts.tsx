@@ -3,7 +3,8 @@ import Box from '@mui/material/Box';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import type { ComponentType, ReactNode } from 'react';
-import { clampLines, colors, NetImage, TapCardTitle, withOpacity } from '../toolkit';
+import { clampLines, colors, NetImage, TapCardTitle } from '../toolkit';
+import { raisedFoot } from './booking';
 import { UniversalContainer } from './container';
 
 // Pieces the courts' pages of several features share: a line of an icon and a text, a court
@@ -160,8 +161,7 @@ export function PriceFoot({
         px: 2.5,
         pt: 2,
         pb: 2.5,
-        backgroundColor: colors.white,
-        boxShadow: `0 -4px 20px ${withOpacity(colors.black, 0.06)}`,
+        ...raisedFoot,
       }}
     >
       <Box sx={{ flexShrink: 0 }}>

@@ -5,7 +5,13 @@ import Typography from '@mui/material/Typography';
 import { useCallback, useState } from 'react';
 import type { Courts } from '../../models/findcourts';
 import { colors, Entrance, Page, TopBar, useNavigator, withOpacity } from '../../toolkit';
-import { BookingButton, DateChips, type TileLook, TimeTiles } from '../../widgets/booking';
+import {
+  BookingButton,
+  DateChips,
+  raisedFoot,
+  type TileLook,
+  TimeTiles,
+} from '../../widgets/booking';
 import { TitledCard, UniversalContainer } from '../../widgets/container';
 import { SwitchRow } from '../../widgets/filters';
 import { CreateMatchScreen } from './creatematch';
@@ -185,6 +191,5 @@ const _foot = {
   px: 2.5,
   pt: 2,
   pb: 2.5,
-  backgroundColor: colors.white,
-  boxShadow: `0 -4px 20px ${withOpacity(colors.black, 0.06)}`,
+  ...raisedFoot,
 } as const;

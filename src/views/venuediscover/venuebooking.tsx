@@ -16,7 +16,7 @@ import {
   useNavigator,
   withOpacity,
 } from '../../toolkit';
-import { DateChips, type TileLook, TimeTiles } from '../../widgets/booking';
+import { ButtonFoot, DateChips, type TileLook, TimeTiles } from '../../widgets/booking';
 import { UniversalContainer } from '../../widgets/container';
 import { bookingDates, bookingTimes, isTimeFree } from './rules';
 
@@ -56,7 +56,7 @@ export function VenueBookingScreen({ venue }: { venue: VenueEntity }) {
     <Page
       appBar={<TopBar title="Select Slot" />}
       bottom={
-        <Box sx={_foot}>
+        <ButtonFoot raised>
           <BusyButton
             label={timeChosen ? 'Confirm Slot' : 'Select a time'}
             onPressed={confirm}
@@ -68,7 +68,7 @@ export function VenueBookingScreen({ venue }: { venue: VenueEntity }) {
             disabledColors={timeChosen ? undefined : _noTimeColors}
             sx={{ height: 54, borderRadius: '30px', fontSize: 16, fontWeight: 700 }}
           />
-        </Box>
+        </ButtonFoot>
       }
     >
       <Entrance fade slide={{ y: 0.03 }} sx={{ p: 2.5 }}>
@@ -124,14 +124,6 @@ const _heading = {
   fontSize: 18,
   fontWeight: 700,
   color: colors.darkGreen,
-} as const;
-
-const _foot = {
-  px: 2.5,
-  pt: 1.5,
-  pb: 2.5,
-  backgroundColor: colors.white,
-  boxShadow: `0 -4px 20px ${withOpacity(colors.black, 0.06)}`,
 } as const;
 
 const _chosenTime: TileLook = {

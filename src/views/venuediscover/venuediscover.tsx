@@ -30,7 +30,7 @@ import {
 } from '../../toolkit';
 import { ButtonFoot } from '../../widgets/booking';
 import { UniversalContainer } from '../../widgets/container';
-import { CardName } from '../../widgets/courtparts';
+import { CardName, IconLine } from '../../widgets/courtparts';
 import { ChoiceChips, FilterSlider, SectionTitle, SliderEnds } from '../../widgets/filters';
 import { HeartButton } from '../../widgets/heart';
 import { toggleFavorite, venuesNamed, venuesOf } from './rules';
@@ -191,10 +191,10 @@ const _VenueCard = memo(function _VenueCard({
                 </Box>
                 <_Rating rating={venue.rating} />
               </Box>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.75 }}>
-                <_Small icon="pin" text={venue.distance} />
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 0.25 }}>
+                <IconLine icon={LocationOn} text={venue.distance} size={12} />
                 <Box sx={{ flex: 1 }} />
-                <_Small icon="hourglass" text={venue.duration} />
+                <IconLine icon={HourglassEmptyRounded} text={venue.duration} size={12} />
               </Box>
             </Box>
           </>
@@ -212,27 +212,6 @@ function _Rating({ rating, bold = false }: { rating: number; bold?: boolean }) {
         {realText(rating)}
       </Typography>
       <Star sx={{ fontSize: 16, color: colors.yellow }} />
-    </Box>
-  );
-}
-
-/** A small olive line: a pin and the distance, or an hourglass and the travel time. */
-function _Small({
-  icon,
-  text,
-  size = 12,
-}: {
-  icon: 'pin' | 'hourglass';
-  text: string;
-  size?: number;
-}) {
-  const Icon = icon === 'pin' ? LocationOn : HourglassEmptyRounded;
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.25, minWidth: 0 }}>
-      <Icon sx={{ fontSize: size + 2, color: colors.olive }} />
-      <Typography noWrap sx={{ fontSize: size, color: colors.olive }}>
-        {text}
-      </Typography>
     </Box>
   );
 }
@@ -364,9 +343,9 @@ const _VenueListItem = memo(function _VenueListItem({
                   {` • ${venue.reviews} reviews`}
                 </Typography>
               </Box>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mt: 0.5 }}>
-                <_Small icon="pin" text={venue.distance} size={11} />
-                <_Small icon="hourglass" text={venue.duration} size={11} />
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+                <IconLine icon={LocationOn} text={venue.distance} size={11} />
+                <IconLine icon={HourglassEmptyRounded} text={venue.duration} size={11} />
               </Box>
               <ButtonBase onClick={keepTap(() => onBook(venue))} sx={[_filterPill, { mt: 1 }]}>
                 Book Venue
@@ -395,30 +374,28 @@ export function VenueFilterScreen() {
     <Page
       appBar={<TopBar title="Filters" />}
       bottom={
-        <Box sx={_filterFoot}>
-          <ButtonFoot>
-            <Button
-              variant="outlined"
-              onClick={() => nav.pop()}
-              sx={{
-                ..._footButton,
-                backgroundColor: colors.white,
-                color: colors.accent,
-                borderColor: colors.accent,
-              }}
-            >
-              Reset
-            </Button>
-            <Button
-              variant="contained"
-              disableElevation
-              onClick={() => nav.pop()}
-              sx={{ ..._footButton, backgroundColor: colors.accent, color: colors.white }}
-            >
-              Apply
-            </Button>
-          </ButtonFoot>
-        </Box>
+        <ButtonFoot raised sx={{ borderTop: `1px solid ${colors.fieldBorder}` }}>
+          <Button
+            variant="outlined"
+            onClick={() => nav.pop()}
+            sx={{
+              ..._footButton,
+              backgroundColor: colors.white,
+              color: colors.accent,
+              borderColor: colors.accent,
+            }}
+          >
+            Reset
+          </Button>
+          <Button
+            variant="contained"
+            disableElevation
+            onClick={() => nav.pop()}
+            sx={{ ..._footButton, backgroundColor: colors.accent, color: colors.white }}
+          >
+            Apply
+          </Button>
+        </ButtonFoot>
       }
     >
       <Entrance slide={{ y: 1 }} duration={300} curve="easeOut" sx={{ p: 2.5 }}>
@@ -537,12 +514,6 @@ const _filterPill = {
   color: colors.accent,
   fontSize: 13,
   fontWeight: 700,
-} as const;
-
-const _filterFoot = {
-  backgroundColor: colors.white,
-  borderTop: `1px solid ${colors.fieldBorder}`,
-  boxShadow: `0 -4px 20px ${withOpacity(colors.black, 0.06)}`,
 } as const;
 
 const _footButton = {
