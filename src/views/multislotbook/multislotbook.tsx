@@ -1,6 +1,202 @@
-import { Page, TopBar } from '../../toolkit';
+import Star from '@mui/icons-material/Star';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { memo, useCallback, useState } from 'react';
+import { type CourtFacility, CourtType, courtPictureUrl } from '../../models/multislots';
+import {
+  colors,
+  Entrance,
+  LazyBarChart,
+  NetImage,
+  Page,
+  realText,
+  TapCard,
+  TopBar,
+  useNavigator,
+  wholeText,
+} from '../../toolkit';
+import type { AxisLabels, BarSeries, ChartRow } from '../../toolkit/charts';
+import { UniversalContainer } from '../../widgets/container';
+import { CardName, IconLine } from '../../widgets/courtparts';
+import { courtsOfType } from './rules';
+import { MultiSlotBookingScreen } from './slots';
 
-/** The entry page of multi-slot booking. */
+/**
+ * The entry page of multi-slot booking: the courts under three type tabs, each card with its
+ * popular times; a card opens the court's slots. Every opening starts on "All".
+ */
 export function CourtSelection() {
-  return <Page appBar={<TopBar title="Multi-Slot Book" centerTitle />}>{null}</Page>;
+  const nav = useNavigator();
+  const [_selectedType, setSelectedType] = useState<CourtType | null>(null);
+
+  const openCourt = useCallback(
+    (court: CourtFacility) => nav.push(<MultiSlotBookingScreen court={court} />),
+    [nav],
+  );
+
+  function _buildFilters() {
+    return (
+      <UniversalContainer
+        sx={{ mb: 2 }}
+        child={
+          <Box sx={{ display: 'flex', gap: 1 }}>
+            {_tabs.map(([label, type]) => {
+              const chosen = type === _selectedType;
+              return (
+                <ButtonBase
+                  key={label}
+                  aria-pressed={chosen}
+                  onClick={() => setSelectedType(type)}
+                  sx={[_tab, chosen ? _chosenTab : _idleTab]}
+                >
+                  {label}
+                </ButtonBase>
+              );
+            })}
+          </Box>
+        }
+      />
+    );
+  }
+
+  function _buildCourtCard(court: CourtFacility, index: number) {
+    return <_CourtCard key={court.name} court={court} index={index} onOpen={openCourt} />;
+  }
+
+  return (
+    <Page appBar={<TopBar title="Book a Court" />}>
+      <Box sx={{ px: 2.5, pt: 1, pb: 3 }}>
+        {_buildFilters()}
+        {courtsOfType(_selectedType).map(_buildCourtCard)}
+      </Box>
+    </Page>
+  );
 }
+
+/** The type tabs, in order: each one's label and the type it shows, none for every court. */
+const _tabs: readonly (readonly [string, CourtType | null])[] = [
+  ['All', null],
+  ['Indoor', CourtType.indoor],
+  ['Outdoor', CourtType.outdoor],
+];
+
+/**
+ * One court: the picture, the name with the address and the hourly price, the rating with the
+ * type, and the popular times. A tap anywhere opens its slots.
+ */
+const _CourtCard = memo(function _CourtCard({
+  court,
+  index,
+  onOpen,
+}: {
+  court: CourtFacility;
+  /** Its place in the list, for the entrance's delay. */
+  index: number;
+  onOpen: (court: CourtFacility) => void;
+}) {
+  return (
+    <Entrance fade delay={100 * index}>
+      <TapCard onTap={() => onOpen(court)} sx={{ borderRadius: '16px', mb: 1.5 }}>
+        <UniversalContainer
+          sx={{ mb: 0 }}
+          child={
+            <Box>
+              <NetImage src={courtPictureUrl} height={140} radius={12} />
+              <Box sx={{ px: 0.5, pt: 1.5 }}>
+                <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5 }}>
+                  <Box sx={{ flex: 1, minWidth: 0 }}>
+                    <CardName name={court.name} />
+                    <IconLine text={court.address} />
+                  </Box>
+                  <Box sx={[_badge, _priceBadge]}>{`$${wholeText(court.pricePerHour)}/hr`}</Box>
+                </Box>
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mt: 0.75 }}>
+                  <Box sx={{ flex: 1, minWidth: 0 }}>
+                    <IconLine
+                      icon={Star}
+                      iconColor={colors.yellow}
+                      text={`${realText(court.rating)} (${court.reviewCount} reviews)`}
+                      color={colors.darkGreen}
+                    />
+                  </Box>
+                  <Box sx={[_badge, _typeBadge]}>{_typeName(court.type)}</Box>
+                </Box>
+                <Typography sx={{ mt: 1.5, fontSize: 12, fontWeight: 600, color: colors.olive }}>
+                  Popular Times
+                </Typography>
+                {_buildPeakHoursChart()}
+              </Box>
+            </Box>
+          }
+        />
+      </TapCard>
+    </Entrance>
+  );
+});
+
+/** The member name of a court type in capitals: "INDOOR". */
+function _typeName(type: CourtType): string {
+  return (type.split('.')[1] ?? '').toUpperCase();
+}
+
+/** The small chart of how busy a court is, the same for every court. */
+function _buildPeakHoursChart() {
+  return (
+    <LazyBarChart
+      label="How busy the court is at 8a, 12p, 4p and 8p"
+      height={72}
+      data={_peakHours}
+      yRange={[0, 10]}
+      bottom={_hourTitles}
+      bars={_peakBars}
+    />
+  );
+}
+
+/** One bar of the popular times: its position and its height, out of 10. */
+function _buildMiniBarGroup(x: number, y: number): ChartRow {
+  return { x, y };
+}
+
+const _peakHours: readonly ChartRow[] = [
+  _buildMiniBarGroup(0, 3),
+  _buildMiniBarGroup(1, 6),
+  _buildMiniBarGroup(2, 4),
+  _buildMiniBarGroup(3, 9),
+];
+const _hourTitles: AxisLabels = {
+  names: ['8a', '12p', '4p', '8p'],
+  size: 18,
+  fontSize: 11,
+  color: colors.olive,
+};
+const _peakBars: readonly BarSeries[] = [
+  { key: 'y', width: 14, radius: 4, corners: 'top', color: colors.accent },
+];
+
+const _tab = {
+  flex: 1,
+  height: 40,
+  borderRadius: '12px',
+  fontSize: 14,
+  transition: 'background-color 150ms, color 150ms',
+} as const;
+const _chosenTab = {
+  backgroundColor: colors.accent,
+  color: colors.white,
+  fontWeight: 700,
+} as const;
+const _idleTab = { backgroundColor: 'transparent', color: colors.olive, fontWeight: 500 } as const;
+
+const _badge = {
+  flexShrink: 0,
+  px: 1,
+  py: 0.5,
+  borderRadius: '8px',
+  fontSize: 12,
+  fontWeight: 700,
+  lineHeight: 1.4,
+} as const;
+const _priceBadge = { backgroundColor: colors.accent, color: colors.white, fontSize: 14 } as const;
+const _typeBadge = { backgroundColor: colors.paleGreen, color: colors.darkGreen } as const;

@@ -1,0 +1,82 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { colors, Entrance, Page, TopBar, useNavigator } from '../../toolkit';
+import { BookingButton, ButtonFoot } from '../../widgets/booking';
+
+/**
+ * The page after the slots are paid, on top of the checkout. Its back arrow and "Back to Home"
+ * both leave the whole booking for the home page.
+ */
+export function BookingSuccessScreen() {
+  const nav = useNavigator();
+  const home = () => nav.popToFirst();
+  return (
+    <Page
+      appBar={
+        <TopBar
+          leading={
+            <IconButton aria-label="Back" onClick={home} sx={{ color: colors.darkGreen }}>
+              <ArrowBack />
+            </IconButton>
+          }
+        />
+      }
+      bottom={
+        <Entrance fade delay={700}>
+          <ButtonFoot>
+            <BookingButton label="Back to Home" onPressed={home} />
+          </ButtonFoot>
+        </Entrance>
+      }
+      bodySx={{ display: 'flex', flexDirection: 'column' }}
+    >
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          px: 3,
+          pb: 4,
+          textAlign: 'center',
+        }}
+      >
+        <Entrance scale={0} duration={600} curve="overshoot">
+          <Box sx={_circle}>
+            <CheckCircle sx={{ fontSize: 80, color: colors.success }} />
+          </Box>
+        </Entrance>
+        <Entrance fade delay={300}>
+          <Typography
+            component="h1"
+            sx={{ mt: 4, fontSize: 26, fontWeight: 700, color: colors.darkGreen }}
+          >
+            Booking Confirmed!
+          </Typography>
+        </Entrance>
+        <Entrance fade delay={500}>
+          <Typography
+            sx={{ mt: 1.5, maxWidth: 320, fontSize: 15, lineHeight: 1.5, color: colors.olive }}
+          >
+            Your court slots have been successfully reserved. A confirmation email has been sent to
+            you.
+          </Typography>
+        </Entrance>
+      </Box>
+    </Page>
+  );
+}
+
+/** The pale green circle around the check. */
+const _circle = {
+  display: 'grid',
+  placeItems: 'center',
+  width: 140,
+  height: 140,
+  borderRadius: '50%',
+  backgroundColor: colors.paleGreen,
+} as const;
