@@ -796,6 +796,72 @@ const roads = [
     ],
   },
   {
+    name: 'nearby',
+    steps: [
+      openDrawer,
+      drawerRow('Nearby'),
+      step('search "padel"', 'typing', async (page) => {
+        await top(page)
+          .getByRole('textbox', { name: 'Search players, venues, matches...' })
+          .pressSequentially('padel');
+        await expect(top(page).getByRole('heading', { level: 3 })).toHaveCount(2);
+      }),
+      step('Venues chip', 'tap in a page', async (page) => {
+        await button(top(page), 'Venues').click();
+        await expect(pressed(top(page), 'Venues')).toBeVisible();
+      }),
+      step('Filters', 'page open', async (page) => {
+        await button(top(page), 'Filters').click();
+        await expect(heading(top(page), 'Filters')).toBeVisible();
+      }),
+      step('Open Matches', 'tap in a page', async (page) => {
+        await top(page).getByText('Open Matches', { exact: true }).click();
+        await expect(top(page).getByRole('radio', { name: 'Open Matches' })).toBeChecked();
+      }),
+      step('Apply Filters', 'back', async (page) => {
+        await button(top(page), 'Apply Filters').click();
+        await expect(pressed(top(page), 'Matches')).toBeVisible();
+      }),
+      step('Open Interactive Map', 'page open', async (page) => {
+        await button(top(page), 'Open Interactive Map').click();
+        await expect(top(page).getByRole('region', { name: 'Venues on the map' })).toBeVisible();
+      }),
+      step('Back from the map', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'Explore Nearby')).toBeVisible();
+      }),
+      step('All chip', 'tap in a page', async (page) => {
+        await button(top(page), 'All').click();
+        await expect(pressed(top(page), 'All')).toBeVisible();
+      }),
+      step('search cleared', 'typing', async (page) => {
+        const search = top(page).getByRole('textbox', {
+          name: 'Search players, venues, matches...',
+        });
+        await search.press('Control+A');
+        await search.press('Backspace');
+        await expect(top(page).getByRole('heading', { level: 3 })).toHaveCount(6);
+      }),
+      step('Ethan Brooks', 'page open', async (page) => {
+        await button(top(page), 'Ethan Brooks').click();
+        await expect(heading(top(page), 'Ethan Brooks')).toBeVisible();
+      }),
+      step('Challenge', 'tap in a page', async (page) => {
+        await button(top(page), 'Challenge').click();
+        await expect(alert(page, 'Match invite sent to Ethan Brooks!')).toBeVisible();
+      }),
+      step('Back to the dashboard', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'Explore Nearby')).toBeVisible();
+      }),
+      step('system back to the drawer from nearby', 'system back', async (page) => {
+        await page.goBack();
+        await expect(lit(page)).toHaveText(['Nearby']);
+      }),
+      closeDrawer,
+    ],
+  },
+  {
     name: 'wallet',
     steps: [
       openDrawer,
