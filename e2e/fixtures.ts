@@ -22,6 +22,7 @@ const designContrast: { fg: string; bg: string; why: string }[] = [
   { fg: '#ffffff', bg: '#22c55e', why: 'white text on the green of a success message' },
   { fg: '#22c55e', bg: '#ffffff', why: 'the green of money coming in, on a white card' },
   { fg: '#0ea5e9', bg: '#dcfce7', why: 'the accent on the pale green of a chosen option' },
+  { fg: '#cfedfb', bg: '#0ea5e9', why: "white at 80 % on the accent, for a picked slot's price" },
   { fg: '#0ea5e9', bg: '#eaf7ee', why: 'the accent on the light green of a quiet button' },
   { fg: '#71963f', bg: '#ffffff', why: 'the olive, faded for a notification already read' },
   { fg: '#9e9e9e', bg: '#ffffff', why: "the orders' grey, for dates and secondary lines" },

@@ -118,6 +118,9 @@ const drawer = (page) => page.getByRole('dialog', { name: 'Menu' });
 const alert = (page, text) => page.getByRole('alert').filter({ hasText: text });
 const pressed = (scope, name) => scope.getByRole('button', { name, pressed: true });
 const lit = (page) => drawer(page).locator('[aria-current="true"]');
+// A free hour of the multi-slot booking is named by its hour and its price; a booked one has none.
+const freeHours = (scope) => scope.getByRole('button', { name: /^\d\d:00 [AP]M \$\d+$/ });
+const slotCount = (page, text) => expect(top(page).getByText(text, { exact: true })).toBeVisible();
 const pills = (scope) => scope.getByRole('button', { name: /^(Reorder|Track)$/ });
 const home = (page) => expect(heading(page, 'Upcoming Games')).toBeVisible();
 
@@ -791,6 +794,57 @@ const roads = [
       step('Home from the payment', 'back', async (page) => {
         await button(top(page), 'Home').click();
         await expect(lit(page)).toHaveText(['Explore']);
+      }),
+      closeDrawer,
+    ],
+  },
+  {
+    name: 'multi-slot booking',
+    steps: [
+      openDrawer,
+      drawerRow('Multi-Slot Book'),
+      step('Indoor tab', 'tap in a page', async (page) => {
+        await button(top(page), 'Indoor').click();
+        await expect(pressed(top(page), 'Indoor')).toBeVisible();
+      }),
+      step('Grand Slam Arena', 'page open', async (page) => {
+        await button(top(page), 'Grand Slam Arena').click();
+        await expect(heading(top(page), 'Grand Slam Arena')).toBeVisible();
+      }),
+      step('a free hour of today', 'tap in a page', async (page) => {
+        await freeHours(top(page)).first().click();
+        await slotCount(page, '1 Slots Selected');
+      }),
+      step('a second free hour of today', 'tap in a page', async (page) => {
+        await freeHours(top(page)).nth(1).click();
+        await slotCount(page, '2 Slots Selected');
+      }),
+      step('the next date', 'tap in a page', async (page) => {
+        const next = top(page)
+          .getByRole('button', { name: /^[A-Z][a-z]{2} \d+$/ })
+          .nth(1);
+        await next.click();
+        await expect(next).toHaveAttribute('aria-pressed', 'true');
+      }),
+      step('a free hour of the next date', 'tap in a page', async (page) => {
+        await freeHours(top(page)).first().click();
+        await slotCount(page, '3 Slots Selected');
+      }),
+      step('Review', 'page open', async (page) => {
+        await button(top(page), 'Review').click();
+        await expect(heading(top(page), 'Checkout')).toBeVisible();
+      }),
+      step('PayPal', 'tap in a page', async (page) => {
+        await top(page).getByText('PayPal', { exact: true }).click();
+        await expect(top(page).getByRole('radio', { name: 'PayPal' })).toBeChecked();
+      }),
+      step('Pay', 'tap in a page', async (page) => {
+        await button(top(page), /^Pay \$/, false).click();
+        await expect(heading(page, 'Booking Confirmed!')).toBeVisible({ timeout: 5000 });
+      }),
+      step('Back to Home from the multi-slot booking', 'back', async (page) => {
+        await button(top(page), 'Back to Home').click();
+        await expect(lit(page)).toHaveText(['Multi-Slot Book']);
       }),
       closeDrawer,
     ],

@@ -58,6 +58,7 @@ export function BusyButton({
     >
       {isBusy ? (
         <CircularProgress
+          aria-label={label}
           size={spinnerSize}
           thickness={_strokeOf2(spinnerSize)}
           sx={{ color: colors.white }}

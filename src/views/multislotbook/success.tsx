@@ -1,10 +1,10 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import CheckCircle from '@mui/icons-material/CheckCircle';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { colors, Entrance, Page, TopBar, useNavigator } from '../../toolkit';
 import { BookingButton, ButtonFoot } from '../../widgets/booking';
+import { SuccessMark } from '../../widgets/successmark';
 
 /**
  * The page after the slots are paid, on top of the checkout. Its back arrow and "Back to Home"
@@ -45,11 +45,7 @@ export function BookingSuccessScreen() {
           textAlign: 'center',
         }}
       >
-        <Entrance scale={0} duration={600} curve="overshoot">
-          <Box sx={_circle}>
-            <CheckCircle sx={{ fontSize: 80, color: colors.success }} />
-          </Box>
-        </Entrance>
+        <SuccessMark size={80} duration={600} color={colors.success} curve="overshoot" />
         <Entrance fade delay={300}>
           <Typography
             component="h1"
@@ -70,13 +66,3 @@ export function BookingSuccessScreen() {
     </Page>
   );
 }
-
-/** The pale green circle around the check. */
-const _circle = {
-  display: 'grid',
-  placeItems: 'center',
-  width: 140,
-  height: 140,
-  borderRadius: '50%',
-  backgroundColor: colors.paleGreen,
-} as const;
