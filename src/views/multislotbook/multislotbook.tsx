@@ -7,7 +7,6 @@ import { type CourtFacility, CourtType, courtPictureUrl } from '../../models/mul
 import {
   colors,
   Entrance,
-  LazyBarChart,
   NetImage,
   Page,
   realText,
@@ -16,7 +15,6 @@ import {
   useNavigator,
   wholeText,
 } from '../../toolkit';
-import type { AxisLabels, BarSeries, ChartRow } from '../../toolkit/charts';
 import { UniversalContainer } from '../../widgets/container';
 import { CardName, IconLine } from '../../widgets/courtparts';
 import { courtsOfType } from './rules';
@@ -140,40 +138,62 @@ function _typeName(type: CourtType): string {
   return (type.split('.')[1] ?? '').toUpperCase();
 }
 
-/** The small chart of how busy a court is, the same for every court. */
+/**
+ * The small chart of how busy a court is, the same for every court: four bars on a scale of 0
+ * to 10 over their hours. Drawn with plain boxes: a chart this small and fixed needs no chart
+ * library, and the list opens without waiting for one.
+ */
 function _buildPeakHoursChart() {
   return (
-    <LazyBarChart
-      label="How busy the court is at 8a, 12p, 4p and 8p"
-      height={72}
-      data={_peakHours}
-      yRange={[0, 10]}
-      bottom={_hourTitles}
-      bars={_peakBars}
-    />
+    <Box role="img" aria-label="How busy the court is at 8a, 12p, 4p and 8p" sx={_peakChart}>
+      {_peakHours.map(([hour, height], x) => _buildMiniBarGroup(x, height, hour))}
+    </Box>
   );
 }
 
-/** One bar of the popular times: its position and its height, out of 10. */
-function _buildMiniBarGroup(x: number, y: number): ChartRow {
-  return { x, y };
+/** One bar of the popular times at position `x`, `y` high out of 10, over its hour. */
+function _buildMiniBarGroup(x: number, y: number, hour: string) {
+  return (
+    <Box key={x} sx={_barColumn}>
+      <Box sx={_barRoom}>
+        <Box sx={[_bar, { height: `${(y / _peakTop) * 100}%` }]} />
+      </Box>
+      <Box component="span" sx={_hourTitle}>
+        {hour}
+      </Box>
+    </Box>
+  );
 }
 
-const _peakHours: readonly ChartRow[] = [
-  _buildMiniBarGroup(0, 3),
-  _buildMiniBarGroup(1, 6),
-  _buildMiniBarGroup(2, 4),
-  _buildMiniBarGroup(3, 9),
+const _peakTop = 10;
+const _peakHours: readonly (readonly [string, number])[] = [
+  ['8a', 3],
+  ['12p', 6],
+  ['4p', 4],
+  ['8p', 9],
 ];
-const _hourTitles: AxisLabels = {
-  names: ['8a', '12p', '4p', '8p'],
-  size: 18,
+const _peakChart = {
+  display: 'grid',
+  gridTemplateColumns: 'repeat(4, 1fr)',
+  height: 72,
+  mt: 0.5,
+} as const;
+const _barColumn = { display: 'flex', flexDirection: 'column', alignItems: 'center' } as const;
+const _barRoom = {
+  flex: 1,
+  display: 'flex',
+  alignItems: 'flex-end',
+  justifyContent: 'center',
+  width: '100%',
+} as const;
+const _bar = { width: 14, borderRadius: '4px 4px 0 0', backgroundColor: colors.accent } as const;
+const _hourTitle = {
+  height: 18,
+  pt: '4px',
   fontSize: 11,
+  lineHeight: 1,
   color: colors.olive,
-};
-const _peakBars: readonly BarSeries[] = [
-  { key: 'y', width: 14, radius: 4, corners: 'top', color: colors.accent },
-];
+} as const;
 
 const _tab = {
   flex: 1,
