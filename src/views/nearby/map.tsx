@@ -179,9 +179,11 @@ function VenueStrip({
       onPageChanged(Math.min(Math.max(index, 0), venues.length - 1));
     }
   };
+  /** Scrolls to the card at `index` (kept within the strip); returns where it scrolls to. */
   const goTo = (index: number) => {
-    const target = Math.min(Math.max(index, 0), venues.length - 1);
-    strip.current?.scrollTo({ left: target * pageWidth(), behavior: _smooth() });
+    const left = Math.min(Math.max(index, 0), venues.length - 1) * pageWidth();
+    strip.current?.scrollTo({ left, behavior: _smooth() });
+    return left;
   };
 
   const onKeyDown = (event: KeyboardEvent) => {
@@ -210,12 +212,12 @@ function VenueStrip({
     const width = pageWidth();
     const moved = element.scrollLeft - start.scroll;
     const from = Math.round(start.scroll / width);
-    goTo(Math.abs(moved) > width / 5 ? from + Math.sign(moved) : from);
-    // The cards snap again once they have come to rest on one.
+    const target = goTo(Math.abs(moved) > width / 5 ? from + Math.sign(moved) : from);
+    // The cards snap again once they have come to rest on one (at once if they stand on it).
     const snapAgain = () => {
       element.style.scrollSnapType = '';
     };
-    if (_smooth() === 'auto') snapAgain();
+    if (_smooth() === 'auto' || Math.abs(element.scrollLeft - target) < 1) snapAgain();
     else if ('onscrollend' in element)
       element.addEventListener('scrollend', snapAgain, { once: true });
     else setTimeout(snapAgain, 600);
