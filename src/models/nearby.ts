@@ -16,11 +16,6 @@ export const PlayerLevel = {
 } as const;
 export type PlayerLevel = (typeof PlayerLevel)[keyof typeof PlayerLevel];
 
-/** The member's own name: "advanced" for `PlayerLevel.advanced`. */
-export function levelName(level: PlayerLevel): string {
-  return level.slice(level.indexOf('.') + 1);
-}
-
 /** An open match to join. */
 export interface NearbyMatch {
   /** What the search looks in. */

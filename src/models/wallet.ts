@@ -17,11 +17,6 @@ export const TransactionStatus = {
 } as const;
 export type TransactionStatus = (typeof TransactionStatus)[keyof typeof TransactionStatus];
 
-/** The member name of an enumeration value: "TransactionType.topup" → "topup". */
-export function memberName(value: TransactionType | TransactionStatus): string {
-  return value.slice(value.indexOf('.') + 1);
-}
-
 /** One wallet transaction; nothing changes it. */
 export interface Transactions {
   /** "TRX-" and six digits. */

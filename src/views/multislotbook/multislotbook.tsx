@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { memo, useCallback, useState } from 'react';
+import { memberName } from '../../models/enums';
 import { type CourtFacility, CourtType, courtPictureUrl } from '../../models/multislots';
 import {
   colors,
@@ -118,7 +119,7 @@ const _CourtCard = memo(function _CourtCard({
                       color={colors.darkGreen}
                     />
                   </Box>
-                  <Box sx={[_badge, _typeBadge]}>{_typeName(court.type)}</Box>
+                  <Box sx={[_badge, _typeBadge]}>{memberName(court.type).toUpperCase()}</Box>
                 </Box>
                 <Typography sx={{ mt: 1.5, fontSize: 12, fontWeight: 600, color: colors.olive }}>
                   Popular Times
@@ -132,11 +133,6 @@ const _CourtCard = memo(function _CourtCard({
     </Entrance>
   );
 });
-
-/** The member name of a court type in capitals: "INDOOR". */
-function _typeName(type: CourtType): string {
-  return (type.split('.')[1] ?? '').toUpperCase();
-}
 
 /**
  * The small chart of how busy a court is, the same for every court: four bars on a scale of 0

@@ -7,8 +7,9 @@ import Star from '@mui/icons-material/Star';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
-import { levelName, type NearbyPlayer } from '../../models/nearby';
+import { type ReactNode, useState } from 'react';
+import { memberName } from '../../models/enums';
+import type { NearbyPlayer } from '../../models/nearby';
 import {
   colors,
   Entrance,
@@ -104,7 +105,7 @@ export function NearbyPlayerProfileScreen({ player }: { player: NearbyPlayer }) 
             <Star sx={{ fontSize: 20, color: colors.yellow }} />
             {realText(player.rating)}
           </_Figure>
-          <_Figure label="Level">{levelName(player.level).toUpperCase()}</_Figure>
+          <_Figure label="Level">{memberName(player.level).toUpperCase()}</_Figure>
         </Entrance>
 
         <Entrance fade slide={{ y: 0.2 }} delay={300} sx={{ alignSelf: 'stretch' }}>
@@ -186,7 +187,7 @@ function _Portrait({ player }: { player: NearbyPlayer }) {
 }
 
 /** A figure of the player in a card: its name above its value. */
-function _Figure({ label, children }: { label: string; children: React.ReactNode }) {
+function _Figure({ label, children }: { label: string; children: ReactNode }) {
   return (
     <UniversalContainer
       sx={{ flex: 1 }}

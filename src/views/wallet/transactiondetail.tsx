@@ -7,7 +7,8 @@ import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { Fragment } from 'react';
-import { memberName, type Transactions } from '../../models/wallet';
+import { memberName } from '../../models/enums';
+import type { Transactions } from '../../models/wallet';
 import { colors, Entrance, Page, TopBar, withOpacity } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
 import {

@@ -9,12 +9,8 @@ import InputBase from '@mui/material/InputBase';
 import type SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import {
-  memberName,
-  TransactionStatus,
-  type Transactions,
-  TransactionType,
-} from '../../models/wallet';
+import { memberName } from '../../models/enums';
+import { TransactionStatus, type Transactions, TransactionType } from '../../models/wallet';
 import { BusyButton, colors, NetImage, type TextController, twoDecimals } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
 
