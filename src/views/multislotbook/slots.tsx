@@ -45,10 +45,11 @@ export function MultiSlotBookingScreen({ court }: { court: CourtFacility }) {
   const selectedIndex = _dates.findIndex((date) => date.getTime() === _selectedDate.getTime());
   const shownSlots = _slotsByDate.get(_selectedDate.getTime()) ?? _noSlots;
 
-  const _toggleSlot = useCallback((slot: TimeSlot) => {
-    if (slot.status === SlotStatus.booked) return;
-    setSelectedSlots((picked) => toggledSlots(picked, slot));
-  }, []);
+  // A booked hour leaves the very list as it was, so nothing is drawn again.
+  const _toggleSlot = useCallback(
+    (slot: TimeSlot) => setSelectedSlots((picked) => toggledSlots(picked, slot)),
+    [],
+  );
 
   const selectDate = useCallback(
     (index: number) => setSelectedDate((shown) => _dates[index] ?? shown),

@@ -77,10 +77,10 @@ export function NearbyMapScreen() {
         </Entrance>
         {_pins.map((pin, index) => (
           <_Pin
-            key={_dummyNearbyVenues[index]?.name ?? index}
+            key={pin.place.top}
             icon={pin.icon}
             place={pin.place}
-            label={`${_dummyNearbyVenues[index]?.name ?? 'Venue'} on the map`}
+            label={`${_dummyNearbyVenues[index]?.name} on the map`}
             highlighted={index === currentIndex}
           />
         ))}

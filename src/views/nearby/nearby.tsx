@@ -151,14 +151,14 @@ export function NearbyDashboardScreen() {
           </>
         )}
         {sections.includes('venues') && (
-          <_Section title="Venues with Available Courts" onSeeAll={_doNothing} delay={400}>
+          <_Section title="Venues with Available Courts" delay={400}>
             {found.venues.map((venue) => (
               <_VenueCard key={venue.name} venue={venue} />
             ))}
           </_Section>
         )}
         {sections.includes('matches') && (
-          <_Section title="Open Matches To Join" onSeeAll={_doNothing} delay={500}>
+          <_Section title="Open Matches To Join" delay={500}>
             {found.matches.map((match) => (
               <_MatchCard key={match.title} match={match} />
             ))}
@@ -212,20 +212,19 @@ const _MapBanner = memo(function _MapBanner({ onOpen }: { onOpen: () => void }) 
   );
 });
 
+/** A section of cards one below another, under its header, whose "See All" does nothing. */
 function _Section({
   title,
-  onSeeAll,
   delay,
   children,
 }: {
   title: string;
-  onSeeAll: () => void;
   delay: number;
   children: ReactNode;
 }) {
   return (
     <>
-      <SectionHeader title={title} onSeeAll={onSeeAll} />
+      <SectionHeader title={title} onSeeAll={_doNothing} />
       <Entrance fade slide={{ y: 0.1 }} delay={delay}>
         {children}
       </Entrance>
