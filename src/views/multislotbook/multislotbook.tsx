@@ -1,6 +1,5 @@
 import Star from '@mui/icons-material/Star';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { memo, useCallback, useState } from 'react';
 import { memberName } from '../../models/enums';
@@ -18,6 +17,7 @@ import {
 } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
 import { CardName, IconLine } from '../../widgets/courtparts';
+import { TabRow } from '../../widgets/tabrow';
 import { courtsOfType } from './rules';
 import { MultiSlotBookingScreen } from './slots';
 
@@ -34,30 +34,7 @@ export function CourtSelection() {
     [nav],
   );
 
-  function _buildFilters() {
-    return (
-      <UniversalContainer
-        sx={{ mb: 2 }}
-        child={
-          <Box sx={{ display: 'flex', gap: 1 }}>
-            {_tabs.map(([label, type]) => {
-              const chosen = type === _selectedType;
-              return (
-                <ButtonBase
-                  key={label}
-                  aria-pressed={chosen}
-                  onClick={() => setSelectedType(type)}
-                  sx={[_tab, chosen ? _chosenTab : _idleTab]}
-                >
-                  {label}
-                </ButtonBase>
-              );
-            })}
-          </Box>
-        }
-      />
-    );
-  }
+  const selectTab = useCallback((index: number) => setSelectedType(_tabs[index]?.[1] ?? null), []);
 
   function _buildCourtCard(court: CourtFacility, index: number) {
     return <_CourtCard key={court.name} court={court} index={index} onOpen={openCourt} />;
@@ -66,7 +43,11 @@ export function CourtSelection() {
   return (
     <Page appBar={<TopBar title="Book a Court" />}>
       <Box sx={{ px: 2.5, pt: 1, pb: 3 }}>
-        {_buildFilters()}
+        <TabRow
+          labels={_tabLabels}
+          selected={_tabs.findIndex(([, type]) => type === _selectedType)}
+          onSelect={selectTab}
+        />
         {courtsOfType(_selectedType).map(_buildCourtCard)}
       </Box>
     </Page>
@@ -79,6 +60,7 @@ const _tabs: readonly (readonly [string, CourtType | null])[] = [
   ['Indoor', CourtType.indoor],
   ['Outdoor', CourtType.outdoor],
 ];
+const _tabLabels = _tabs.map(([label]) => label);
 
 /**
  * One court: the picture, the name with the address and the hourly price, the rating with the
@@ -190,20 +172,6 @@ const _hourTitle = {
   lineHeight: 1,
   color: colors.olive,
 } as const;
-
-const _tab = {
-  flex: 1,
-  height: 40,
-  borderRadius: '12px',
-  fontSize: 14,
-  transition: 'background-color 150ms, color 150ms',
-} as const;
-const _chosenTab = {
-  backgroundColor: colors.accent,
-  color: colors.white,
-  fontWeight: 700,
-} as const;
-const _idleTab = { backgroundColor: 'transparent', color: colors.olive, fontWeight: 500 } as const;
 
 const _badge = {
   flexShrink: 0,

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CourtType, SlotStatus, type TimeSlot } from '../../models/multislots';
+import { shortDate } from '../../toolkit';
 import {
   _generateSlotsForDate,
   courtsOfType,
@@ -7,7 +8,6 @@ import {
   groupByDate,
   hourLabels,
   localDateTimeText,
-  shortDate,
   slotDates,
   toggledSlots,
   totalPrice,

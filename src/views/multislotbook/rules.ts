@@ -5,7 +5,7 @@ import {
   SlotStatus,
   type TimeSlot,
 } from '../../models/multislots';
-import { twoDecimals } from '../../toolkit';
+import { daysLater, twoDecimals } from '../../toolkit';
 
 /** The courts of one type tab, in the sample order; every court for none ("All"). */
 export function courtsOfType(type: CourtType | null): readonly CourtFacility[] {
@@ -14,24 +14,10 @@ export function courtsOfType(type: CourtType | null): readonly CourtFacility[] {
 
 /**
  * The slot page's seven date-times: `now` and the same time of day on each of the next six
- * calendar days. The steps are calendar days, not 24 hours, so a change to or from summer time
- * neither shows a day twice nor skips one; a time of day that a change skips moves on to the
- * first hour after it, on the same day.
+ * calendar days (see `daysLater`: summer time neither shows a day twice nor skips one).
  */
 export function slotDates(now: Date): Date[] {
-  return Array.from(
-    { length: 7 },
-    (_, i) =>
-      new Date(
-        now.getFullYear(),
-        now.getMonth(),
-        now.getDate() + i,
-        now.getHours(),
-        now.getMinutes(),
-        now.getSeconds(),
-        now.getMilliseconds(),
-      ),
-  );
+  return Array.from({ length: 7 }, (_, i) => daysLater(now, i));
 }
 
 /** The fifteen hours of a day, from 7 in the morning to 9 at night. */
@@ -123,11 +109,6 @@ export function groupByDate(slots: readonly TimeSlot[]): DateGroup[] {
     else groups.set(key, { date: slot.date, slots: [slot] });
   }
   return [...groups.values()];
-}
-
-/** Month, day and year, without leading zeros: "8/5/2025". */
-export function shortDate(date: Date): string {
-  return `${date.getMonth() + 1}/${date.getDate()}/${date.getFullYear()}`;
 }
 
 /** The short English weekday names, Sunday first as the calendar counts them. */

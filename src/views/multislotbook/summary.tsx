@@ -17,6 +17,7 @@ import {
   delay,
   Entrance,
   Page,
+  shortDate,
   TopBar,
   useMounted,
   useNavigator,
@@ -24,7 +25,7 @@ import {
 import { ButtonFoot } from '../../widgets/booking';
 import { UniversalContainer } from '../../widgets/container';
 import { IconLine } from '../../widgets/courtparts';
-import { dollars, groupByDate, shortDate, totalPrice } from './rules';
+import { dollars, groupByDate, totalPrice } from './rules';
 import { BookingSuccessScreen } from './success';
 
 export interface BookingSummaryScreenProps {

@@ -1,0 +1,22 @@
+/**
+ * The same local time of day `days` calendar days later (earlier when negative). The steps are
+ * calendar days, not 24 hours, so a change to or from summer time neither lands on one date
+ * twice nor skips one; a time of day that a change skips moves on to the hour after it, on the
+ * same date.
+ */
+export function daysLater(date: Date, days: number): Date {
+  return new Date(
+    date.getFullYear(),
+    date.getMonth(),
+    date.getDate() + days,
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+    date.getMilliseconds(),
+  );
+}
+
+/** Month, day and year of the local date, without leading zeros: "8/5/2025". */
+export function shortDate(date: Date): string {
+  return `${date.getMonth() + 1}/${date.getDate()}/${date.getFullYear()}`;
+}
