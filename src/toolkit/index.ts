@@ -19,6 +19,7 @@ export { NetImage, type NetImageProps } from './netimage';
 export { realText, twoDecimals, wholeText } from './numbers';
 export { BackButton, Page, type PageProps, TopBar, type TopBarProps } from './page';
 export { isPage, type OverlayBuilder } from './pagestack';
+export { showSpinnerDialog } from './spinnerdialog';
 export { keepTap, TapCard, TapCardTitle } from './tapcard';
 export { type TextController, useTextController } from './textcontroller';
 export { appTheme } from './theme';
