@@ -49,6 +49,11 @@ const designContrast: { fg: string; bg: string; why: string }[] = [
     why: "white at 90 % on the waiting payment's blue, for the status page's text",
   },
   { fg: '#e7f6fd', bg: '#0ea5e9', why: "white at 90 % on the accent, for the status page's text" },
+  {
+    fg: '#0ea5e9',
+    bg: '#fef3c7',
+    why: "the accent on a clashing session's pale amber, for its time",
+  },
 ];
 
 interface Finding {

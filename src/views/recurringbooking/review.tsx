@@ -138,7 +138,7 @@ export function ReviewRecurringScreen({ court, sessions }: ReviewRecurringScreen
         </Entrance>
       }
     >
-      <Box sx={{ px: 2.5, pt: 1, pb: 3 }}>
+      <Box sx={{ px: 2.5, pt: 1, pb: 3, color: colors.darkGreen }}>
         <Entrance fade slide={{ y: 0.1 }}>
           {_buildStatsChart()}
         </Entrance>

@@ -69,7 +69,7 @@ export function SetupRecurringScreen({ court }: SetupRecurringScreenProps) {
 
   function _buildSection(title: string, delay: number, content: React.ReactNode) {
     return (
-      <Entrance fade slide={{ y: 0.1 }} delay={delay}>
+      <Entrance fade slide={{ y: 0.1 }} delay={delay} sx={{ mt: 2.5 }}>
         <SectionTitle title={title} />
         <UniversalContainer sx={{ mb: 0 }} child={<Box sx={{ p: 1 }}>{content}</Box>} />
       </Entrance>
@@ -87,7 +87,7 @@ export function SetupRecurringScreen({ court }: SetupRecurringScreenProps) {
         </Entrance>
       }
     >
-      <Box sx={{ px: 2.5, pt: 1, pb: 3 }}>
+      <Box sx={{ px: 2.5, pt: 1, pb: 3, color: colors.darkGreen }}>
         <Entrance fade slide={{ y: 0.1 }}>
           <UniversalContainer
             sx={{ mb: 0 }}
