@@ -916,6 +916,62 @@ const roads = [
     ],
   },
   {
+    name: 'recurring bookings',
+    steps: [
+      openDrawer,
+      drawerRow('Recurring Bookings'),
+      step('Browse Courts tab', 'tap in a page', async (page) => {
+        await button(top(page), 'Browse Courts').click();
+        await expect(pressed(top(page), 'Browse Courts')).toBeVisible();
+      }),
+      step('Elite Sports Club', 'page open', async (page) => {
+        await button(top(page), 'Elite Sports Club').first().click();
+        await expect(heading(top(page), 'Setup Subscription')).toBeVisible();
+      }),
+      // Every day, so that five weeks always hold clashes: the 7th, 14th, 21st and 28th.
+      ...['Tuesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'].map((day) =>
+        step(day, 'tap in a page', async (page) => {
+          await button(top(page), day).click();
+          await expect(pressed(top(page), day)).toBeVisible();
+        }),
+      ),
+      step('05:00 PM', 'tap in a page', async (page) => {
+        await button(top(page), '05:00 PM').click();
+        await expect(pressed(top(page), '05:00 PM')).toBeVisible();
+      }),
+      step('a week more', 'tap in a page', async (page) => {
+        await top(page).getByRole('slider', { name: 'Total weeks' }).press('ArrowRight');
+        await expect(top(page).getByText('5 Weeks', { exact: true })).toBeVisible();
+      }),
+      step('Check Availability', 'page open', async (page) => {
+        await button(top(page), 'Check Availability').click();
+        await expect(heading(top(page), 'Review Schedule')).toBeVisible();
+      }),
+      step('Skip Week', 'tap in a page', async (page) => {
+        const clashes = await button(top(page), 'Skip Week').count();
+        await button(top(page), 'Skip Week').first().click();
+        await expect(button(top(page), 'Skip Week')).toHaveCount(clashes - 1);
+      }),
+      step('Auto Resolve, clash by clash', 'tap in a page', async (page) => {
+        const resolve = button(top(page), 'Auto Resolve');
+        for (let left = await resolve.count(); left > 0; left--) {
+          await resolve.first().click();
+          await expect(resolve).toHaveCount(left - 1);
+        }
+        await expect(top(page).getByText(/Conflict\(s\)$/)).toHaveCount(0);
+      }),
+      step('Confirm & Pay', 'tap in a page', async (page) => {
+        await button(top(page), /^Confirm & Pay \$/, false).click();
+        await expect(heading(page, 'Subscription Active!')).toBeVisible({ timeout: 5000 });
+      }),
+      step('Back to Dashboard', 'back', async (page) => {
+        await button(top(page), 'Back to Dashboard').click();
+        await expect(lit(page)).toHaveText(['Recurring Bookings']);
+      }),
+      closeDrawer,
+    ],
+  },
+  {
     name: 'wallet',
     steps: [
       openDrawer,
