@@ -109,17 +109,16 @@ export function ReviewRecurringScreen({ court, sessions }: ReviewRecurringScreen
     );
   }
 
-  function _buildSessionCard(session: GeneratedSession, index: number) {
+  function _buildSessionCard(session: GeneratedSession) {
     return (
-      <Entrance key={session.date.getTime()} fade slide={{ x: 0.15 }} delay={50 * index}>
-        <_SessionCard
-          session={session}
-          status={session.status}
-          price={court.pricePerHour}
-          onSkip={_skipConflict}
-          onResolve={_resolveConflict}
-        />
-      </Entrance>
+      <_SessionCard
+        key={session.date.getTime()}
+        session={session}
+        status={session.status}
+        price={court.pricePerHour}
+        onSkip={_skipConflict}
+        onResolve={_resolveConflict}
+      />
     );
   }
 
@@ -213,7 +212,8 @@ function _buildPriceRow(label: string, amount: string, look: object = _priceText
 
 /**
  * One session: its status, date and time, and its price while confirmed. A clash carries its
- * two ways out; a skipped session is struck through.
+ * two ways out; a skipped session is struck through. Settling one session draws only its card
+ * again, entrance and all.
  */
 const _SessionCard = memo(function _SessionCard({
   session,
@@ -233,43 +233,49 @@ const _SessionCard = memo(function _SessionCard({
   const Icon = look.icon;
   const skipped = status === SessionStatus.skipped;
   return (
-    <UniversalContainer
-      child={
-        <Box sx={{ p: 1.25, borderRadius: '10px', backgroundColor: look.tint }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-            <Icon aria-label={look.name} sx={{ fontSize: 24, color: look.iconColor }} />
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography sx={[{ fontSize: 15, fontWeight: 700 }, skipped && _struck]}>
-                {shortDate(session.date)}
-              </Typography>
-              <Typography sx={[{ fontSize: 13, color: colors.accent }, skipped && _struck]}>
-                {session.time}
-              </Typography>
+    <Entrance fade slide={{ x: 0.15 }}>
+      <UniversalContainer
+        child={
+          <Box sx={{ p: 1.25, borderRadius: '10px', backgroundColor: look.tint }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+              <Icon aria-label={look.name} sx={{ fontSize: 24, color: look.iconColor }} />
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <Typography sx={[{ fontSize: 15, fontWeight: 700 }, skipped && _struck]}>
+                  {shortDate(session.date)}
+                </Typography>
+                <Typography sx={[{ fontSize: 13, color: colors.accent }, skipped && _struck]}>
+                  {session.time}
+                </Typography>
+              </Box>
+              {status === SessionStatus.confirmed && (
+                <Typography sx={{ fontSize: 15, fontWeight: 700 }}>
+                  {`$${wholeText(price)}`}
+                </Typography>
+              )}
             </Box>
-            {status === SessionStatus.confirmed && (
-              <Typography sx={{ fontSize: 15, fontWeight: 700 }}>
-                {`$${wholeText(price)}`}
-              </Typography>
+            {status === SessionStatus.conflict && (
+              <>
+                <Typography sx={{ mt: 1, fontSize: 13, color: colors.darkGreen }}>
+                  This slot is already booked. Please choose an action.
+                </Typography>
+                <Box sx={{ display: 'flex', gap: 1, mt: 1.25 }}>
+                  <Button variant="outlined" onClick={() => onSkip(session)} sx={_skipButton}>
+                    Skip Week
+                  </Button>
+                  <Button
+                    variant="contained"
+                    onClick={() => onResolve(session)}
+                    sx={_resolveButton}
+                  >
+                    Auto Resolve
+                  </Button>
+                </Box>
+              </>
             )}
           </Box>
-          {status === SessionStatus.conflict && (
-            <>
-              <Typography sx={{ mt: 1, fontSize: 13, color: colors.darkGreen }}>
-                This slot is already booked. Please choose an action.
-              </Typography>
-              <Box sx={{ display: 'flex', gap: 1, mt: 1.25 }}>
-                <Button variant="outlined" onClick={() => onSkip(session)} sx={_skipButton}>
-                  Skip Week
-                </Button>
-                <Button variant="contained" onClick={() => onResolve(session)} sx={_resolveButton}>
-                  Auto Resolve
-                </Button>
-              </Box>
-            </>
-          )}
-        </Box>
-      }
-    />
+        }
+      />
+    </Entrance>
   );
 });
 
