@@ -133,11 +133,20 @@ export function TopBar({
   );
 }
 
-/** The back arrow: pops the page, and does nothing on the first page. */
-export function BackButton({ color = colors.darkGreen }: { color?: string }) {
+/**
+ * The back arrow: pops the page, and does nothing on the first page; or does `onPressed`
+ * instead, for a result page whose arrow leaves its whole flow.
+ */
+export function BackButton({
+  color = colors.darkGreen,
+  onPressed,
+}: {
+  color?: string;
+  onPressed?: () => void;
+}) {
   const nav = useNavigator();
   return (
-    <IconButton aria-label="Back" onClick={() => nav.pop()} sx={{ color }}>
+    <IconButton aria-label="Back" onClick={onPressed ?? (() => nav.pop())} sx={{ color }}>
       <ArrowBack />
     </IconButton>
   );

@@ -1,8 +1,6 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { colors, Entrance, Page, TopBar, useNavigator } from '../../toolkit';
+import { BackButton, colors, Entrance, Page, TopBar, useNavigator } from '../../toolkit';
 import { BookingButton, ButtonFoot } from '../../widgets/booking';
 import { SuccessMark } from '../../widgets/successmark';
 
@@ -15,15 +13,7 @@ export function BookingSuccessScreen() {
   const home = () => nav.popToFirst();
   return (
     <Page
-      appBar={
-        <TopBar
-          leading={
-            <IconButton aria-label="Back" onClick={home} sx={{ color: colors.darkGreen }}>
-              <ArrowBack />
-            </IconButton>
-          }
-        />
-      }
+      appBar={<TopBar leading={<BackButton onPressed={home} />} />}
       bottom={
         <Entrance fade delay={700}>
           <ButtonFoot>

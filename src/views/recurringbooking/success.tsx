@@ -1,10 +1,16 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import EventAvailable from '@mui/icons-material/EventAvailable';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { colors, Entrance, Page, TopBar, useNavigator, withOpacity } from '../../toolkit';
+import {
+  BackButton,
+  colors,
+  Entrance,
+  Page,
+  TopBar,
+  useNavigator,
+  withOpacity,
+} from '../../toolkit';
 import { BookingButton } from '../../widgets/booking';
 import { UniversalContainer } from '../../widgets/container';
 
@@ -17,15 +23,7 @@ export function RecurringSuccessScreen() {
   const home = () => nav.popToFirst();
   return (
     <Page
-      appBar={
-        <TopBar
-          leading={
-            <IconButton aria-label="Back" onClick={home} sx={{ color: colors.darkGreen }}>
-              <ArrowBack />
-            </IconButton>
-          }
-        />
-      }
+      appBar={<TopBar leading={<BackButton onPressed={home} />} />}
       bodySx={{ display: 'flex', flexDirection: 'column' }}
     >
       <Box sx={_column}>
