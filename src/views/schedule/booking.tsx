@@ -135,7 +135,7 @@ export function CourtBookingScreen({ court }: { court: Court }) {
   );
 }
 
-const _dateChip = { width: 60, height: 76, px: 0, gap: 0.5, borderRadius: '16px' } as const;
+const _dateChip = { width: 56, height: 76, px: 0, gap: 0.5, borderRadius: '16px' } as const;
 const _dayCircle = {
   display: 'flex',
   alignItems: 'center',

@@ -25,7 +25,7 @@ import { DateChips } from '../../widgets/booking';
 import { UniversalContainer } from '../../widgets/container';
 import { CardName, IconLine } from '../../widgets/courtparts';
 import { CourtDetailsScreen } from './details';
-import { darkGrey, deepGreen } from './look';
+import { darkerGrey, darkGrey, deepGreen } from './look';
 import { filterCourts, isIndoor, scheduleDates, selectDate } from './rules';
 import { DailyScoresScreen } from './scores';
 
@@ -303,5 +303,5 @@ const _nothingFound = {
   py: 6,
   textAlign: 'center',
   fontSize: 15,
-  color: darkGrey,
+  color: darkerGrey,
 } as const;

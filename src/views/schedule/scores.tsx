@@ -99,6 +99,8 @@ function _buildPlayerRow(name: string, score: string, live: boolean) {
           fontSize: 16,
           fontWeight: live ? 700 : 400,
           letterSpacing: '0.35em',
+          // The spacing after the last figure would keep it off the right end.
+          mr: '-0.35em',
           color: colors.darkGreen,
         }}
       >
