@@ -12,7 +12,10 @@ const sessionDates = (scope: Locator) => scope.getByText(/^\d{1,2}\/\d{1,2}\/202
 const drawer = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
 /** The pricing's amounts, right of their labels. */
 const amounts = (scope: Locator) =>
-  scope.getByText('Pricing Summary').locator('..').getByText(/^-?\$\d+\.\d\d$/);
+  scope
+    .getByText('Pricing Summary')
+    .locator('..')
+    .getByText(/^-?\$\d+\.\d\d$/);
 
 test('recurring bookings: the subscription, a new weekly series, its clashes settled and paid', async ({
   page,
