@@ -34,9 +34,14 @@ export interface Navigator {
   canPop(): boolean;
   /**
    * A modal dialog; settles with the value it closes with, or undefined (back, tap outside).
-   * `label` names it for screen readers (its heading, mostly).
+   * `label` names it for screen readers (its heading, mostly). A `modal` dialog stays open on
+   * a tap beside it.
    */
-  showDialog<T>(builder: OverlayBuilder<T>, label?: string): Promise<T | undefined>;
+  showDialog<T>(
+    builder: OverlayBuilder<T>,
+    label?: string,
+    options?: { modal?: boolean },
+  ): Promise<T | undefined>;
   /** A bottom sheet; settles and is named like a dialog. */
   showBottomSheet<T>(builder: OverlayBuilder<T>, label?: string): Promise<T | undefined>;
 }
@@ -61,7 +66,8 @@ export class AppStack {
       clearAndPush: (page) => stack.clearAndPush(page),
       pushAboveFirst: (page) => stack.pushAboveFirst(page),
       canPop: () => stack.length > 1,
-      showDialog: (builder, label) => stack.showOverlay('dialog', builder, label),
+      showDialog: (builder, label, options) =>
+        stack.showOverlay('dialog', builder, label, options?.modal),
       showBottomSheet: (builder, label) => stack.showOverlay('sheet', builder, label),
     };
   }
@@ -292,7 +298,9 @@ function OverlayFrame({ app, entry }: { app: AppStack; entry: StackEntry }) {
       <Dialog
         open
         disablePortal
-        onClose={() => close()}
+        onClose={(_, reason) => {
+          if (!(entry.modal && reason === 'backdropClick')) close();
+        }}
         slotProps={{ paper: { 'aria-label': entry.label } }}
       >
         {content}

@@ -14,6 +14,8 @@ export interface StackEntry {
   readonly resolve: (value: unknown) => void;
   /** A dialog's or sheet's name for screen readers. */
   readonly label?: string;
+  /** A dialog that a tap beside it leaves open; the back still closes it. */
+  readonly modal?: boolean;
 }
 
 /** True for a page element of the given component: `nav.popUntil(isPage(CourtsListScreen))`. */
@@ -65,8 +67,9 @@ export class PageStack {
     kind: 'dialog' | 'sheet',
     builder: OverlayBuilder<T>,
     label?: string,
+    modal?: boolean,
   ): Promise<T | undefined> {
-    return this.add<T>(kind, builder as OverlayBuilder<unknown>, label);
+    return this.add<T>(kind, builder as OverlayBuilder<unknown>, label, modal);
   }
 
   /** Swaps the top entry for a page. */
@@ -116,9 +119,16 @@ export class PageStack {
     kind: EntryKind,
     content: StackEntry['content'],
     label?: string,
+    modal?: boolean,
   ): Promise<T | undefined> {
     return new Promise((resolve) => {
-      const entry = this.makeEntry(kind, content, resolve as (value: unknown) => void, label);
+      const entry = this.makeEntry(
+        kind,
+        content,
+        resolve as (value: unknown) => void,
+        label,
+        modal,
+      );
       this.commit([...this.entries, entry], []);
     });
   }
@@ -158,7 +168,8 @@ export class PageStack {
     content: StackEntry['content'],
     resolve: (value: unknown) => void,
     label?: string,
+    modal?: boolean,
   ): StackEntry {
-    return { key: this.nextKey++, kind, content, resolve, label };
+    return { key: this.nextKey++, kind, content, resolve, label, modal };
   }
 }

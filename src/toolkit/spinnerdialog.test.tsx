@@ -28,6 +28,13 @@ it('shows a named spinner over the page, which stays in view', () => {
   expect(stackNames(app)).toEqual(['First', 'Second', 'dialog']);
 });
 
+it('stays open on a tap beside it', () => {
+  const { app } = renderWithSpinner();
+  act(() => (document.querySelector('.MuiBackdrop-root') as HTMLElement).click());
+  expect(screen.getByRole('dialog', { name: 'Saving' })).toBeInTheDocument();
+  expect(stackNames(app)).toEqual(['First', 'Second', 'dialog']);
+});
+
 it('closes on the system back before the page below goes', () => {
   const { app } = renderWithSpinner();
   act(() => app.goBack());

@@ -21,10 +21,14 @@ export function showSpinnerDialog(
 ): () => void {
   let closeEntry: (() => void) | undefined;
   let closing = false;
-  void nav.showDialog<never>((close) => {
-    closeEntry = () => close();
-    return <SpinnerContent label={label} color={color} closing={closing} close={closeEntry} />;
-  }, label);
+  void nav.showDialog<never>(
+    (close) => {
+      closeEntry = () => close();
+      return <SpinnerContent label={label} color={color} closing={closing} close={closeEntry} />;
+    },
+    label,
+    { modal: true },
+  );
   return () => {
     closing = true;
     // Before the dialog is first drawn there is nothing to close yet: it closes as it appears.
@@ -50,11 +54,6 @@ function SpinnerContent({
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
       <CircularProgress aria-label={label} sx={{ color }} />
-      {/*
-        Lies over everything outside the dialog, so that a tap there lands on the dialog and
-        not beside it: a tap beside a dialog would close it.
-      */}
-      <Box aria-hidden sx={{ position: 'fixed', inset: 0 }} />
     </Box>
   );
 }
