@@ -972,6 +972,59 @@ const roads = [
     ],
   },
   {
+    name: 'schedule',
+    steps: [
+      openDrawer,
+      drawerRow('Schedule'),
+      step('search "club"', 'typing', async (page) => {
+        await top(page).getByRole('textbox', { name: 'Search' }).pressSequentially('club');
+        await expect(top(page).locator('[data-tap-card]')).toHaveCount(2);
+      }),
+      step('Sat 18', 'tap in a page', async (page) => {
+        await button(top(page), 'Sat 18').click();
+        await expect(pressed(top(page), 'Sat 18')).toBeVisible();
+      }),
+      step("Queen's Club", 'page open', async (page) => {
+        await button(top(page), "Queen's Club").click();
+        await expect(heading(top(page), 'Court Details')).toBeVisible();
+      }),
+      step('Book Now', 'page open', async (page) => {
+        await button(top(page), 'Book Now').click();
+        await expect(heading(top(page), 'Select Schedule')).toBeVisible();
+      }),
+      step('Fri 17', 'tap in a page', async (page) => {
+        await button(top(page), 'Fri 17').click();
+        await expect(pressed(top(page), 'Fri 17')).toBeVisible();
+      }),
+      step('09:00 AM', 'tap in a page', async (page) => {
+        await button(top(page), '09:00 AM').click();
+        await expect(pressed(top(page), '09:00 AM')).toBeVisible();
+      }),
+      step('Confirm Booking', 'tap in a page', async (page) => {
+        await button(top(page), 'Confirm Booking').click();
+        await expect(page.getByRole('dialog', { name: 'Confirming the booking' })).toBeVisible();
+        await expect(alert(page, "Booking confirmed at Queen's Club for 09:00 AM!")).toBeVisible({
+          timeout: 5000,
+        });
+        await expect(lit(page)).toHaveText(['Schedule']);
+      }),
+      drawerRow('Schedule'),
+      step('the calendar button', 'page open', async (page) => {
+        await button(top(page), 'Daily scores').click();
+        await expect(heading(top(page), 'Live Scores & Results')).toBeVisible();
+      }),
+      step('Back from the scores', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'Scores and Schedule')).toBeVisible();
+      }),
+      step('Back from the schedule', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(lit(page)).toHaveText(['Schedule']);
+      }),
+      closeDrawer,
+    ],
+  },
+  {
     name: 'wallet',
     steps: [
       openDrawer,
