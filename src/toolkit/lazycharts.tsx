@@ -4,8 +4,10 @@ import {
   type LazyExoticComponent,
   lazy,
   memo,
+  type ReactNode,
   Suspense,
   startTransition,
+  useDeferredValue,
   useEffect,
   useState,
 } from 'react';
@@ -16,7 +18,8 @@ import type { BarChartProps, DonutChartProps, LineChartProps } from './charts';
  * Like every lazy chart here, it is drawn after the page around it, in the background: the
  * chart library does much of its work as a chart first appears, and the page needn't wait
  * for that. It is drawn again only when what its props hold changes (not when they are merely
- * new arrays and objects of the same values), so a tap elsewhere on its page leaves it alone.
+ * new arrays and objects of the same values), so a tap elsewhere on its page leaves it alone;
+ * and a tap that changes them is painted first, the chart following in the background.
  */
 export const LazyBarChart = memo(function LazyBarChart(props: BarChartProps) {
   return <DrawnLater chart={barChart} props={props} />;
@@ -94,13 +97,29 @@ const donutChart = lazyChart<DonutChartProps>(
   ({ size }) => ({ width: size, height: size }),
 );
 
-/** Keeps the chart's room, then draws the chart in a transition once its code is here. */
+/**
+ * Keeps the chart's room, then draws the chart in a transition once its code is here; new
+ * props reach it as a deferred value, after the page around it has been painted.
+ */
 function DrawnLater<P extends object>({ chart, props }: { chart: LazyChart<P>; props: P }) {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => startTransition(() => setDrawn(true)), []);
+  const shown = useDeferredValue(props);
   const space = <ChartSpace {...chart.room(props)} />;
-  return <Suspense fallback={space}>{drawn ? <chart.Chart {...props} /> : space}</Suspense>;
+  return (
+    <Suspense fallback={space}>{drawn ? <_Drawn chart={chart} props={shown} /> : space}</Suspense>
+  );
 }
+
+const _Drawn = memo(function _Drawn<P extends object>({
+  chart,
+  props,
+}: {
+  chart: LazyChart<P>;
+  props: P;
+}) {
+  return <chart.Chart {...props} />;
+}) as <P extends object>(p: { chart: LazyChart<P>; props: P }) => ReactNode;
 
 /** The room of a chart while it loads, or in its place if it cannot be had. */
 function ChartSpace({ width, height }: Room) {

@@ -3,7 +3,7 @@ import Upcoming from '@mui/icons-material/Upcoming';
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import { memo, useCallback, useState } from 'react';
+import { Activity, memo, useCallback, useState } from 'react';
 import type { ActiveSubscription, SubscribableCourt } from '../../models/recuringbooking';
 import {
   colors,
@@ -65,27 +65,38 @@ export function RecurringBookingsScreen() {
     );
   }
 
-  function _buildBrowseCourts() {
-    return _dummyCourts.map((court, index) => (
-      // The same venue comes back several times: its place tells the cards apart.
-      // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes
-      <Entrance key={index} fade slide={{ x: 0.15 }} delay={100 * index}>
-        <_CourtCard court={court} onOpen={openCourt} />
-      </Entrance>
-    ));
-  }
-
   return (
     <Page appBar={<TopBar title="Recurring Bookings" />}>
       <Box sx={{ px: 2.5, pt: 1, pb: 3 }}>
         <TabRow labels={_tabLabels} selected={_selectedTab} onSelect={setSelectedTab} />
-        {_selectedTab === 0 ? _buildMySubscriptions() : _buildBrowseCourts()}
+        {/* Both tabs are drawn, the hidden one in the background: a tab tap only shows it. */}
+        <Activity mode={_selectedTab === 0 ? 'visible' : 'hidden'}>
+          {_buildMySubscriptions()}
+        </Activity>
+        <Activity mode={_selectedTab === 1 ? 'visible' : 'hidden'}>
+          <_BrowseCourts onOpen={openCourt} />
+        </Activity>
       </Box>
     </Page>
   );
 }
 
 const _tabLabels = ['My Subscriptions', 'Browse Courts'] as const;
+
+/** The courts to subscribe to, each card sliding in from the right after the one above it. */
+const _BrowseCourts = memo(function _BrowseCourts({
+  onOpen,
+}: {
+  onOpen: (court: SubscribableCourt) => void;
+}) {
+  return _dummyCourts.map((court, index) => (
+    // The same venue comes back several times: its place tells the cards apart.
+    // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes
+    <Entrance key={index} fade slide={{ x: 0.15 }} delay={100 * index}>
+      <_CourtCard court={court} onOpen={onOpen} />
+    </Entrance>
+  ));
+});
 
 /**
  * A subscription: its court, the sessions played of all, and the next one. The frequency, the

@@ -310,7 +310,7 @@ const _priceRow = {
   gap: 2,
 } as const;
 const _priceText = { fontSize: 14, color: colors.darkGreen } as const;
-const _discountText = { fontSize: 14, color: colors.olive } as const;
+const _discountText = { fontSize: 14, color: colors.success } as const;
 const _struck = { color: colors.olive, textDecoration: 'line-through' } as const;
 const _actionButton = {
   flex: 1,

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useCallback, useMemo, useState } from 'react';
+import { memo, type ReactNode, useCallback, useMemo, useState } from 'react';
 import { RecurringFrequency, type SubscribableCourt } from '../../models/recuringbooking';
 import { colors, Entrance, NetImage, Page, TopBar, useNavigator, wholeText } from '../../toolkit';
 import { BookingButton, ButtonFoot } from '../../widgets/booking';
@@ -25,7 +25,6 @@ export function SetupRecurringScreen({ court }: SetupRecurringScreenProps) {
   const [_selectedDays, setSelectedDays] = useState<ReadonlySet<number>>(_firstDays);
   const [_selectedTime, setSelectedTime] = useState('10:00 AM');
   const [_weeks, setWeeks] = useState(4);
-  const chosenTime = useMemo(() => new Set([_selectedTime]), [_selectedTime]);
 
   const _toggleDay = useCallback(
     (day: number) => setSelectedDays((days) => toggledDays(days, day)),
@@ -36,44 +35,6 @@ export function SetupRecurringScreen({ court }: SetupRecurringScreenProps) {
   function _generateAndReview() {
     const sessions = generateSessions(new Date(), _selectedDays, _weeks, _selectedTime);
     nav.push(<ReviewRecurringScreen court={court} sessions={sessions} />);
-  }
-
-  function _buildFrequencyOption(label: string, frequency: RecurringFrequency) {
-    const chosen = frequency === _frequency;
-    return (
-      <ButtonBase
-        key={frequency}
-        aria-pressed={chosen}
-        onClick={() => setFrequency(frequency)}
-        sx={[_option, chosen ? _chosenOption : _idleOption]}
-      >
-        {label}
-      </ButtonBase>
-    );
-  }
-
-  function _buildDayChip(letter: string, day: number) {
-    const chosen = _selectedDays.has(day);
-    return (
-      <ButtonBase
-        key={day}
-        aria-label={_dayNames[day - 1]}
-        aria-pressed={chosen}
-        onClick={() => _toggleDay(day)}
-        sx={[_dayChip, chosen ? _chosenDay : _idleDay]}
-      >
-        {letter}
-      </ButtonBase>
-    );
-  }
-
-  function _buildSection(title: string, delay: number, content: React.ReactNode) {
-    return (
-      <Entrance fade slide={{ y: 0.1 }} delay={delay} sx={{ mt: 2.5 }}>
-        <SectionTitle title={title} />
-        <UniversalContainer sx={{ mb: 0 }} child={<Box sx={{ p: 1 }}>{content}</Box>} />
-      </Entrance>
-    );
   }
 
   return (
@@ -88,79 +49,168 @@ export function SetupRecurringScreen({ court }: SetupRecurringScreenProps) {
       }
     >
       <Box sx={{ px: 2.5, pt: 1, pb: 3, color: colors.darkGreen }}>
-        <Entrance fade slide={{ y: 0.1 }}>
-          <UniversalContainer
-            sx={{ mb: 0 }}
-            child={
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-                <NetImage src={court.imageUrl} width={64} height={64} radius={12} />
-                <Box sx={{ minWidth: 0 }}>
-                  <Typography noWrap sx={{ fontSize: 17, fontWeight: 700 }}>
-                    {court.name}
-                  </Typography>
-                  <Typography sx={{ mt: 0.25, fontSize: 14, color: colors.accent }}>
-                    {`$${wholeText(court.pricePerHour)} / hr`}
-                  </Typography>
-                </Box>
-              </Box>
-            }
-          />
-        </Entrance>
-
-        {_buildSection(
-          'Frequency',
-          100,
-          <Box sx={{ display: 'flex', gap: 1 }}>
-            {_frequencies.map(([label, frequency]) => _buildFrequencyOption(label, frequency))}
-          </Box>,
-        )}
-
-        {_buildSection(
-          'Select Days',
-          200,
-          <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-            {_dayLetters.map((letter, i) => _buildDayChip(letter, i + 1))}
-          </Box>,
-        )}
-
-        {_buildSection(
-          'Preferred Time',
-          300,
-          <ChoiceChips
-            names={_timeOptions}
-            selected={chosenTime}
-            onToggle={setSelectedTime}
-            idleBorder={colors.fieldBorder}
-          />,
-        )}
-
-        {_buildSection(
-          'Duration',
-          400,
-          <>
-            <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
-              <Typography sx={{ fontSize: 15 }}>Total Weeks:</Typography>
-              <Typography sx={{ fontSize: 15, fontWeight: 700, color: colors.accent }}>
-                {`${_weeks} Weeks`}
-              </Typography>
-            </Box>
-            <Box sx={{ px: 1 }}>
-              <FilterSlider
-                label="Total weeks"
-                value={_weeks}
-                min={1}
-                max={12}
-                onChange={(weeks) => setWeeks(Math.trunc(weeks))}
-                valueText={(weeks) => `${weeks} Weeks`}
-              />
-            </Box>
-            <SliderEnds start="1 Wk" end="12 Wks" />
-          </>,
-        )}
+        <_CourtHeader court={court} />
+        <_FrequencySection frequency={_frequency} onSelect={setFrequency} />
+        <_DaysSection days={_selectedDays} onToggle={_toggleDay} />
+        <_TimeSection time={_selectedTime} onSelect={setSelectedTime} />
+        <_DurationSection weeks={_weeks} onChange={setWeeks} />
       </Box>
     </Page>
   );
 }
+
+// Each part of the setup is drawn again only when its own choice changes.
+
+/** The court being set up: its picture, name and price. */
+const _CourtHeader = memo(function _CourtHeader({ court }: { court: SubscribableCourt }) {
+  return (
+    <Entrance fade slide={{ y: 0.1 }}>
+      <UniversalContainer
+        sx={{ mb: 0 }}
+        child={
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+            <NetImage src={court.imageUrl} width={64} height={64} radius={12} />
+            <Box sx={{ minWidth: 0 }}>
+              <Typography noWrap sx={{ fontSize: 17, fontWeight: 700 }}>
+                {court.name}
+              </Typography>
+              <Typography sx={{ mt: 0.25, fontSize: 14, color: colors.accent }}>
+                {`$${wholeText(court.pricePerHour)} / hr`}
+              </Typography>
+            </Box>
+          </Box>
+        }
+      />
+    </Entrance>
+  );
+});
+
+/** The three frequencies side by side, the chosen one lit. */
+const _FrequencySection = memo(function _FrequencySection({
+  frequency,
+  onSelect,
+}: {
+  frequency: RecurringFrequency;
+  onSelect: (frequency: RecurringFrequency) => void;
+}) {
+  function _buildFrequencyOption(label: string, option: RecurringFrequency) {
+    const chosen = option === frequency;
+    return (
+      <ButtonBase
+        key={option}
+        aria-pressed={chosen}
+        onClick={() => onSelect(option)}
+        sx={[_option, chosen ? _chosenOption : _idleOption]}
+      >
+        {label}
+      </ButtonBase>
+    );
+  }
+  return _buildSection(
+    'Frequency',
+    100,
+    <Box sx={{ display: 'flex', gap: 1 }}>
+      {_frequencies.map(([label, option]) => _buildFrequencyOption(label, option))}
+    </Box>,
+  );
+});
+
+/** The seven weekdays from Monday, by their letters; the chosen ones filled. */
+const _DaysSection = memo(function _DaysSection({
+  days,
+  onToggle,
+}: {
+  days: ReadonlySet<number>;
+  onToggle: (day: number) => void;
+}) {
+  function _buildDayChip(letter: string, day: number) {
+    const chosen = days.has(day);
+    return (
+      <ButtonBase
+        key={day}
+        aria-label={_dayNames[day - 1]}
+        aria-pressed={chosen}
+        onClick={() => onToggle(day)}
+        sx={[_dayChip, chosen ? _chosenDay : _idleDay]}
+      >
+        {letter}
+      </ButtonBase>
+    );
+  }
+  return _buildSection(
+    'Select Days',
+    200,
+    <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+      {_dayLetters.map((letter, i) => _buildDayChip(letter, i + 1))}
+    </Box>,
+  );
+});
+
+/** The times on offer, flowing onto further lines; exactly one is chosen. */
+const _TimeSection = memo(function _TimeSection({
+  time,
+  onSelect,
+}: {
+  time: string;
+  onSelect: (time: string) => void;
+}) {
+  const chosen = useMemo(() => new Set([time]), [time]);
+  return _buildSection(
+    'Preferred Time',
+    300,
+    <ChoiceChips
+      names={_timeOptions}
+      selected={chosen}
+      onToggle={onSelect}
+      idleBorder={colors.fieldBorder}
+    />,
+  );
+});
+
+/** The number of weeks, on a slider of whole weeks from 1 to 12. */
+const _DurationSection = memo(function _DurationSection({
+  weeks,
+  onChange,
+}: {
+  weeks: number;
+  onChange: (weeks: number) => void;
+}) {
+  return _buildSection(
+    'Duration',
+    400,
+    <>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
+        <Typography sx={{ fontSize: 15 }}>Total Weeks:</Typography>
+        <Typography sx={{ fontSize: 15, fontWeight: 700, color: colors.accent }}>
+          {`${weeks} Weeks`}
+        </Typography>
+      </Box>
+      <Box sx={{ px: 1 }}>
+        <FilterSlider
+          label="Total weeks"
+          value={weeks}
+          min={1}
+          max={12}
+          onChange={(value) => onChange(Math.trunc(value))}
+          valueText={_weeksText}
+        />
+      </Box>
+      <SliderEnds start="1 Wk" end="12 Wks" />
+    </>,
+  );
+});
+
+/** One part of the setup: its heading over a card with what it holds. */
+function _buildSection(title: string, delay: number, content: ReactNode) {
+  return (
+    <Entrance fade slide={{ y: 0.1 }} delay={delay} sx={{ mt: 2.5 }}>
+      <SectionTitle title={title} />
+      <UniversalContainer sx={{ mb: 0 }} child={<Box sx={{ p: 1 }}>{content}</Box>} />
+    </Entrance>
+  );
+}
+
+const _weeksText = (weeks: number) => `${weeks} Weeks`;
 
 /** Monday and Wednesday, the days a new setup starts with. */
 const _firstDays: ReadonlySet<number> = new Set([1, 3]);
