@@ -22,7 +22,7 @@ import {
   TimeTiles,
 } from '../../widgets/booking';
 import { TitledCard, UniversalContainer } from '../../widgets/container';
-import { deepGreen, grey } from './look';
+import { dayNumber, deepGreen, grey, markedDayNumber } from './look';
 import { bookingConfirmedText, bookingDates, bookingTimes, isTimeAvailable } from './rules';
 
 /**
@@ -52,7 +52,7 @@ export function CourtBookingScreen({ court }: { court: Court }) {
           <Box component="span" sx={{ fontSize: 12, fontWeight: 500 }}>
             {weekday}
           </Box>{' '}
-          <Box component="span" sx={[_dayCircle, chosen && _chosenDayCircle]}>
+          <Box component="span" sx={[dayNumber, chosen && markedDayNumber]}>
             {day}
           </Box>
         </>
@@ -136,17 +136,6 @@ export function CourtBookingScreen({ court }: { court: Court }) {
 }
 
 const _dateChip = { width: 56, height: 76, px: 0, gap: 0.5, borderRadius: '16px' } as const;
-const _dayCircle = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: 30,
-  height: 30,
-  borderRadius: '50%',
-  fontSize: 15,
-  fontWeight: 700,
-} as const;
-const _chosenDayCircle = { backgroundColor: colors.yellow, color: deepGreen } as const;
 
 const _chosenTime: TileLook = { background: deepGreen, border: deepGreen, color: colors.yellow };
 const _neverAvailable: TileLook = { background: '#EEEEEE', color: grey, struck: true };

@@ -25,7 +25,7 @@ import { DateChips } from '../../widgets/booking';
 import { UniversalContainer } from '../../widgets/container';
 import { CardName, IconLine } from '../../widgets/courtparts';
 import { CourtDetailsScreen } from './details';
-import { darkerGrey, darkGrey, deepGreen } from './look';
+import { darkerGrey, darkGrey, dayNumber, deepGreen, markedDayNumber } from './look';
 import { filterCourts, isIndoor, scheduleDates, selectDate } from './rules';
 import { DailyScoresScreen } from './scores';
 
@@ -150,7 +150,7 @@ const _DateStrip = memo(function _DateStrip({
           <Box component="span" sx={item.isSelected ? _markedDay : _day}>
             {item.day}
           </Box>{' '}
-          <Box component="span" sx={[_dateNumber, item.isSelected && _markedDateNumber]}>
+          <Box component="span" sx={[dayNumber, item.isSelected && markedDayNumber]}>
             {item.date}
           </Box>
         </>
@@ -264,17 +264,6 @@ const _dateItem = {
 } as const;
 const _day = { fontSize: 13, fontWeight: 500 } as const;
 const _markedDay = { fontSize: 13, fontWeight: 700, color: deepGreen } as const;
-const _dateNumber = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: 30,
-  height: 30,
-  borderRadius: '50%',
-  fontSize: 15,
-  fontWeight: 700,
-} as const;
-const _markedDateNumber = { backgroundColor: colors.yellow, color: deepGreen } as const;
 
 const _searchPlace = { position: 'relative', zIndex: 1, mt: '-28px', px: 2.5 } as const;
 const _searchBar = {
