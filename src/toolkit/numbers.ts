@@ -15,6 +15,11 @@ export function twoDecimals(value: number): string {
     : value.toFixed(2);
 }
 
+/** A dollar amount with two decimals: "$27.50". */
+export function dollars(amount: number): string {
+  return `$${twoDecimals(amount)}`;
+}
+
 /**
  * A number from 1e21 up (always whole) in plain digits: its shortest form, "2.5e+22", with the
  * exponent written out as zeros. toFixed would switch to the exponent form itself.

@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CourtType, SlotStatus, type TimeSlot } from '../../models/multislots';
-import { shortDate } from '../../toolkit';
+import { dollars, shortDate } from '../../toolkit';
 import {
   _generateSlotsForDate,
   courtsOfType,
-  dollars,
   groupByDate,
   hourLabels,
   localDateTimeText,

@@ -5,7 +5,7 @@ import {
   SlotStatus,
   type TimeSlot,
 } from '../../models/multislots';
-import { daysLater, twoDecimals } from '../../toolkit';
+import { daysLater } from '../../toolkit';
 
 /** The courts of one type tab, in the sample order; every court for none ("All"). */
 export function courtsOfType(type: CourtType | null): readonly CourtFacility[] {
@@ -117,9 +117,4 @@ const _weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 /** The weekday's short name: "Mon". */
 export function weekdayName(date: Date): string {
   return _weekdays[date.getDay()] ?? '';
-}
-
-/** A dollar amount with two decimals: "$27.50". */
-export function dollars(amount: number): string {
-  return `$${twoDecimals(amount)}`;
 }

@@ -5,6 +5,7 @@ import { type CourtFacility, SlotStatus, type TimeSlot } from '../../models/mult
 import {
   BusyButton,
   colors,
+  dollars,
   Entrance,
   Page,
   TopBar,
@@ -15,14 +16,7 @@ import {
 import { DateChips } from '../../widgets/booking';
 import { TitledCard } from '../../widgets/container';
 import { PriceFoot } from '../../widgets/courtparts';
-import {
-  _generateSlotsForDate,
-  dollars,
-  slotDates,
-  toggledSlots,
-  totalPrice,
-  weekdayName,
-} from './rules';
+import { _generateSlotsForDate, slotDates, toggledSlots, totalPrice, weekdayName } from './rules';
 import { BookingSummaryScreen } from './summary';
 
 /**

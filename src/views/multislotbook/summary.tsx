@@ -15,6 +15,7 @@ import {
   BusyButton,
   colors,
   delay,
+  dollars,
   Entrance,
   Page,
   shortDate,
@@ -25,7 +26,7 @@ import {
 import { ButtonFoot } from '../../widgets/booking';
 import { UniversalContainer } from '../../widgets/container';
 import { IconLine } from '../../widgets/courtparts';
-import { dollars, groupByDate, totalPrice } from './rules';
+import { groupByDate, totalPrice } from './rules';
 import { BookingSuccessScreen } from './success';
 
 export interface BookingSummaryScreenProps {

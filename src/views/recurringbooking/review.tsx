@@ -14,12 +14,12 @@ import {
 import {
   colors,
   delay,
+  dollars,
   Entrance,
   LazyDonutChart,
   Page,
   shortDate,
   TopBar,
-  twoDecimals,
   useMessages,
   useMounted,
   useNavigator,
@@ -129,7 +129,7 @@ export function ReviewRecurringScreen({ court, sessions }: ReviewRecurringScreen
         <Entrance slide={{ y: 1 }}>
           <ButtonFoot raised>
             <BookingButton
-              label={`Confirm & Pay $${twoDecimals(sums.total)}`}
+              label={`Confirm & Pay ${dollars(sums.total)}`}
               onPressed={_confirmSubscription}
               isBusy={_isProcessing}
             />
@@ -155,18 +155,18 @@ export function ReviewRecurringScreen({ court, sessions }: ReviewRecurringScreen
                 </Typography>
                 {_buildPriceRow(
                   `${sums.confirmed} Sessions @ $${wholeText(court.pricePerHour)}/hr`,
-                  `$${twoDecimals(sums.subtotal)}`,
+                  dollars(sums.subtotal),
                 )}
                 {_buildPriceRow(
                   'Recurring Discount (15%)',
-                  `-$${twoDecimals(sums.discount)}`,
+                  `-${dollars(sums.discount)}`,
                   _discountText,
                 )}
                 <Divider sx={{ borderColor: colors.cardBorder }} />
                 <Box sx={_priceRow}>
                   <Typography sx={{ fontSize: 18, fontWeight: 700 }}>Total Due Now</Typography>
                   <Typography sx={{ fontSize: 22, fontWeight: 700, color: colors.accent }}>
-                    {`$${twoDecimals(sums.total)}`}
+                    {dollars(sums.total)}
                   </Typography>
                 </Box>
               </Box>
