@@ -31,6 +31,7 @@ const designContrast: { fg: string; bg: string; why: string }[] = [
   { fg: '#ff5252', bg: '#ffffff', why: 'the red of "Logout" in the drawer' },
   { fg: '#dc2626', bg: '#fce9e9', why: 'the error red on its own pale tint, for a failed payment' },
   { fg: '#dc2626', bg: '#f3e8e2', why: 'the error red on its own pale tint, for a failed payment' },
+  { fg: '#dc2626', bg: '#f8d4d4', why: 'the error red on its own pale tint, for who cancelled' },
   { fg: '#ffffff', bg: '#e56b6f', why: "white on the offers' coral, for a badge or a chosen chip" },
   {
     fg: '#ffffff',
@@ -53,6 +54,11 @@ const designContrast: { fg: string; bg: string; why: string }[] = [
     fg: '#0ea5e9',
     bg: '#fef3c7',
     why: "the accent on a clashing session's pale amber, for its time",
+  },
+  {
+    fg: '#ffffff',
+    bg: '#facc15',
+    why: 'white on the yellow of a hard lock or of money still to come, for a badge',
   },
 ];
 

@@ -8,8 +8,10 @@ export interface BusyButtonProps {
   /** The button's name; while busy it is all a screen reader gets. */
   label: string;
   onPressed: () => void;
-  /** While true the button is disabled and shows only a white spinner. */
+  /** While true the button is disabled and shows only a spinner. */
   isBusy?: boolean;
+  /** The spinner's colour; white unless given. */
+  spinnerColor?: string;
   /** How wide the spinner is; its stroke is 2 whatever its size. */
   spinnerSize?: number;
   /** False while the action's precondition does not hold: the button is disabled. */
@@ -33,6 +35,7 @@ export function BusyButton({
   onPressed,
   isBusy = false,
   spinnerSize = 24,
+  spinnerColor = colors.white,
   enabled = true,
   background,
   foreground,
@@ -61,7 +64,7 @@ export function BusyButton({
           aria-label={label}
           size={spinnerSize}
           thickness={_strokeOf2(spinnerSize)}
-          sx={{ color: colors.white }}
+          sx={{ color: spinnerColor }}
         />
       ) : (
         children

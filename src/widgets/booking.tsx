@@ -112,6 +112,8 @@ export interface TimeTilesProps {
   gap?: number;
   /** How long a tile takes to change its colours, in milliseconds. */
   fadeMs?: number;
+  /** The labels' size. */
+  fontSize?: number;
 }
 
 /**
@@ -129,6 +131,7 @@ export const TimeTiles = memo(function TimeTiles({
   tileRatio,
   gap = 10,
   fadeMs = 150,
+  fontSize = 14,
 }: TimeTilesProps) {
   const size = tileRatio === undefined ? { height: 44 } : { aspectRatio: tileRatio };
   return (
@@ -150,7 +153,7 @@ export const TimeTiles = memo(function TimeTiles({
               backgroundColor: look.background,
               border: `1px solid ${look.border ?? look.background}`,
               color: look.color,
-              fontSize: 14,
+              fontSize,
               fontWeight: chosen ? 700 : 500,
               textDecoration: look.struck ? 'line-through' : 'none',
               transition: `background-color ${fadeMs}ms, color ${fadeMs}ms, border-color ${fadeMs}ms`,
