@@ -61,7 +61,10 @@ export function BookingDetailsScreen({ booking }: { booking: BookingModel }) {
             sx={_card}
             child={
               <Box sx={{ p: 1 }}>
-                <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, mb: 0.5 }}>
+                <Typography
+                  component="h2"
+                  sx={{ fontSize: 20, fontWeight: 700, mb: 0.5, color: colors.darkGreen }}
+                >
                   {booking.title}
                 </Typography>
                 <IconLine icon={ApartmentOutlined} text={booking.venueName} size={14} />

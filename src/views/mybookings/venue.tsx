@@ -43,7 +43,10 @@ export function VenueDetailsScreen({ venueName }: { venueName: string }) {
               <Box>
                 <NetImage src={mapPlaceholderUrl} alt="Map" height={150} radius={8} />
                 <Box sx={{ p: 1 }}>
-                  <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>
+                  <Typography
+                    component="h2"
+                    sx={{ fontSize: 20, fontWeight: 700, color: colors.darkGreen }}
+                  >
                     {venueName}
                   </Typography>
                   <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5 }}>
