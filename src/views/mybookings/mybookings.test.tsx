@@ -16,7 +16,7 @@ function StartPage() {
 
 const upcomingGame = dummyBookings[0] as BookingModel;
 const nobodyJoined = dummyBookings[5] as BookingModel;
-const button = (name: string) => inTopPage().getByRole('button', { name, exact: true });
+const button = (name: string) => inTopPage().getByRole('button', { name });
 const green = { backgroundColor: 'rgb(34, 197, 94)' };
 
 /** The list over the home page, and `page` over the list when given. */
