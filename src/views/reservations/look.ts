@@ -1,0 +1,15 @@
+// The colours of the reservations' pages beyond the app's named ones.
+
+/** Plain grey, for secondary lines and labels. */
+export const grey = '#9E9E9E';
+/** The darker grey of a segment not chosen and of the cancellation's text. */
+export const darkGrey = '#757575';
+/** The darkest grey, for the venue's address. */
+export const darkerGrey = '#616161';
+/** The red of a cancellation: its action text and its buttons. */
+export const cancelRed = '#EF4444';
+/** The pale red fill of the details page's cancel button, and its frame. */
+export const paleRed = '#FEF2F2';
+export const paleRedBorder = '#FCA5A5';
+/** The slate of the segment control's track and of the cancellation's summary. */
+export const slate = '#F1F5F9';
