@@ -1025,6 +1025,82 @@ const roads = [
     ],
   },
   {
+    name: 'my bookings',
+    steps: [
+      openDrawer,
+      drawerRow('My Bookings'),
+      ...['Past', 'Cancelled'].map((tab) =>
+        step(`${tab} tab`, 'tap in a page', async (page) => {
+          await button(top(page), tab).click();
+          await expect(pressed(top(page), tab)).toBeVisible();
+        }),
+      ),
+      step('Rejoin', 'page open', async (page) => {
+        await button(top(page), 'Rejoin').first().click();
+        await expect(heading(top(page), 'Booking Details')).toBeVisible();
+      }),
+      step('Book Again', 'page open', async (page) => {
+        await button(top(page), 'Book Again').click();
+        await expect(heading(top(page), 'Venue Details')).toBeVisible();
+      }),
+      step('04:00 PM', 'tap in a page', async (page) => {
+        await button(top(page), '04:00 PM').click();
+        await expect(pressed(top(page), '04:00 PM')).toBeVisible();
+      }),
+      step('Confirm Booking', 'tap in a page', async (page) => {
+        await button(top(page), 'Confirm Booking').click();
+        await expect(alert(page, 'Slot 04:00 PM Booked!')).toBeVisible();
+        await expect(heading(top(page), 'Booking Details')).toBeVisible();
+      }),
+      step('Back to the list', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'My Bookings')).toBeVisible();
+      }),
+      step('Upcoming tab', 'tap in a page', async (page) => {
+        await button(top(page), 'Upcoming').click();
+        await expect(pressed(top(page), 'Upcoming')).toBeVisible();
+      }),
+      step('Chat', 'page open', async (page) => {
+        await button(top(page), 'Chat').click();
+        await expect(top(page).getByText('8 Participants')).toBeVisible();
+      }),
+      step('type a message', 'typing', async (page) => {
+        await top(page).getByRole('textbox', { name: 'Message' }).pressSequentially('On my way');
+        await expect(top(page).getByRole('textbox', { name: 'Message' })).toHaveValue('On my way');
+      }),
+      step('Send', 'tap in a page', async (page) => {
+        await button(top(page), 'Send').click();
+        await expect(top(page).getByText('On my way', { exact: true })).toBeVisible();
+      }),
+      step('Back from the chat', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'My Bookings')).toBeVisible();
+      }),
+      step('Past tab, again', 'tap in a page', async (page) => {
+        await button(top(page), 'Past').click();
+        await expect(pressed(top(page), 'Past')).toBeVisible();
+      }),
+      step('Rate Co-players', 'page open', async (page) => {
+        await button(top(page), 'Rate Co-players').click();
+        await expect(heading(top(page), 'Rate Co-players')).toBeVisible();
+      }),
+      step('4 stars', 'tap in a page', async (page) => {
+        await button(top(page), '4 stars').click();
+        await expect(pressed(top(page), '4 stars')).toBeVisible();
+      }),
+      step('Submit Review', 'tap in a page', async (page) => {
+        await button(top(page), 'Submit Review').click();
+        await expect(alert(page, 'Rating submitted successfully!')).toBeVisible({ timeout: 5000 });
+        await expect(heading(top(page), 'My Bookings')).toBeVisible();
+      }),
+      step('Back from my bookings', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(lit(page)).toHaveText(['My Bookings']);
+      }),
+      closeDrawer,
+    ],
+  },
+  {
     name: 'wallet',
     steps: [
       openDrawer,
