@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { colors } from '../../toolkit';
-import type { BadgeLook } from './rules';
 
 // Looks the pages of the player's bookings share.
 
@@ -9,29 +8,6 @@ export function BarTitle({ text }: { text: string }) {
   return (
     <Box component="span" sx={{ fontSize: 18, fontWeight: 700, color: colors.darkGreen }}>
       {text}
-    </Box>
-  );
-}
-
-/** A small bold pill with its text. */
-export function Badge({ look }: { look: BadgeLook }) {
-  return (
-    <Box
-      component="span"
-      sx={{
-        display: 'inline-block',
-        px: 1,
-        py: 0.375,
-        borderRadius: '12px',
-        backgroundColor: look.fill,
-        color: look.color,
-        fontSize: 11,
-        fontWeight: 700,
-        lineHeight: 1.3,
-        whiteSpace: 'nowrap',
-      }}
-    >
-      {look.text}
     </Box>
   );
 }

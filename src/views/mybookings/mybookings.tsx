@@ -23,9 +23,10 @@ import {
 import { UniversalContainer } from '../../widgets/container';
 import { ChatScreen } from './chat';
 import { BookingDetailsScreen } from './details';
-import { Badge, BarTitle } from './look';
+import { BarTitle } from './look';
 import { RatingScreen } from './rating';
 import {
+  type BadgeLook,
   type BookingAction,
   bookingAction,
   bookingsWith,
@@ -126,7 +127,8 @@ const _BookingList = memo(function _BookingList({
   onOpen: (booking: BookingModel, action: BookingAction | null) => void;
 }) {
   // The same booking can come back under a tab: the place in the list tells the cards apart.
-  return bookingsWith(dummyBookings, status).map((booking, index) => (
+  const _filteredBookings = bookingsWith(dummyBookings, status);
+  return _filteredBookings.map((booking, index) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes
     <Entrance key={index} fade slide={{ y: 0.1 }} delay={50 * index}>
       <_BookingCard booking={booking} onOpen={onOpen} />
@@ -189,7 +191,7 @@ function _BookingCard({
 /** Who cancelled, or the slot's lock; nothing when neither applies. */
 function _buildStatusBadge(booking: BookingModel) {
   const look = statusBadge(booking);
-  return look === null ? null : <Badge look={look} />;
+  return look === null ? null : <_Badge look={look} />;
 }
 
 /** The card's foot: its one action at the left, its payment badge at the right. */
@@ -213,7 +215,30 @@ function _buildBottomAction(
           {_actionLabels[action]}
         </ButtonBase>
       )}
-      {payment !== null && <Badge look={payment} />}
+      {payment !== null && <_Badge look={payment} />}
+    </Box>
+  );
+}
+
+/** A small bold pill with its text. */
+function _Badge({ look }: { look: BadgeLook }) {
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: 'inline-block',
+        px: 1,
+        py: 0.375,
+        borderRadius: '12px',
+        backgroundColor: look.fill,
+        color: look.color,
+        fontSize: 11,
+        fontWeight: 700,
+        lineHeight: 1.3,
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {look.text}
     </Box>
   );
 }
