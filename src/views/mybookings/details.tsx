@@ -20,7 +20,7 @@ import {
 } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
 import { IconLine } from '../../widgets/courtparts';
-import { BarTitle, mapPlaceholderUrl, playerPortraitUrl } from './look';
+import { BarTitle, buttonLook, mapPlaceholderUrl, playerPortraitUrl } from './look';
 import { rupees } from './rules';
 import { VenueDetailsScreen } from './venue';
 
@@ -101,7 +101,7 @@ export function BookingDetailsScreen({ booking }: { booking: BookingModel }) {
                 spinnerColor={colors.error}
                 background={withOpacity(colors.error, 0.1)}
                 foreground={colors.error}
-                sx={[_button, { border: `1px solid ${colors.error}` }]}
+                sx={[buttonLook, { border: `1px solid ${colors.error}` }]}
               />
             ) : (
               <BusyButton
@@ -109,7 +109,7 @@ export function BookingDetailsScreen({ booking }: { booking: BookingModel }) {
                 onPressed={() => nav.push(<VenueDetailsScreen venueName={booking.venueName} />)}
                 background={colors.accent}
                 foreground={colors.white}
-                sx={_button}
+                sx={buttonLook}
               />
             )}
           </Box>
@@ -170,4 +170,3 @@ function _buildRow(label: string, value: string) {
 
 const _card = { mb: 1.5 } as const;
 const _heading = { fontSize: 16, fontWeight: 700, color: colors.darkGreen, mb: 1 } as const;
-const _button = { height: 52, borderRadius: '14px', fontSize: 16, fontWeight: 700 } as const;

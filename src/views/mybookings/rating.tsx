@@ -17,10 +17,9 @@ import {
   useMessages,
   useMounted,
   useNavigator,
-  withOpacity,
 } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
-import { BarTitle } from './look';
+import { BarTitle, buttonLook, paleDisabled } from './look';
 
 export interface RatingScreenProps {
   bookingTitle: string;
@@ -107,8 +106,8 @@ export function RatingScreen({ bookingTitle, rateCoPlayers }: RatingScreenProps)
             spinnerSize={20}
             background={colors.accent}
             foreground={colors.white}
-            disabledColors={_disabledColors}
-            sx={_button}
+            disabledColors={paleDisabled}
+            sx={buttonLook}
           />
         </Entrance>
       </Box>
@@ -170,8 +169,3 @@ const _comment = {
   fontSize: 14,
   color: colors.darkGreen,
 } as const;
-const _disabledColors = {
-  background: colors.paleGreenBorder,
-  foreground: withOpacity(colors.darkGreen, 0.4),
-} as const;
-const _button = { height: 52, borderRadius: '14px', fontSize: 16, fontWeight: 700 } as const;

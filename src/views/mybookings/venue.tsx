@@ -17,7 +17,7 @@ import {
 import type { AxisLabels, BarSeries, ChartRow } from '../../toolkit/charts';
 import { filledTile, TimeTiles } from '../../widgets/booking';
 import { TitledCard, UniversalContainer } from '../../widgets/container';
-import { BarTitle, mapPlaceholderUrl } from './look';
+import { BarTitle, buttonLook, mapPlaceholderUrl, paleDisabled } from './look';
 
 /** A venue with how busy it is today and today's slots; booking one is told at once. */
 export function VenueDetailsScreen({ venueName }: { venueName: string }) {
@@ -94,8 +94,8 @@ export function VenueDetailsScreen({ venueName }: { venueName: string }) {
             enabled={_selectedSlotIndex !== null}
             background={colors.accent}
             foreground={colors.white}
-            disabledColors={_disabledColors}
-            sx={_button}
+            disabledColors={paleDisabled}
+            sx={buttonLook}
           />
         </Entrance>
       </Box>
@@ -121,8 +121,3 @@ const _hourLabels: AxisLabels = {
 const _popularityBars: readonly BarSeries[] = [
   { key: 'busy', width: 14, radius: 4, corners: 'top', color: withOpacity(colors.accent, 0.6) },
 ];
-const _disabledColors = {
-  background: colors.paleGreenBorder,
-  foreground: withOpacity(colors.darkGreen, 0.4),
-} as const;
-const _button = { height: 52, borderRadius: '14px', fontSize: 16, fontWeight: 700 } as const;
