@@ -1,6 +1,6 @@
 import { act, fireEvent, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { dummyReservations, type ReservationModel } from '../../models/reservations';
 import { inTopPage, messageBar, renderPage, stackNames, wait } from '../../test/render';
 import { ReservationDetailsScreen } from './details';
@@ -48,6 +48,8 @@ const previousCards = [
 
 describe('ReservationsScreen', () => {
   it('shows six upcoming cards, or four previous ones, each with its action', async () => {
+    // Numbers come back in the list: cards keyed by them would be reported here.
+    const errors = vi.spyOn(console, 'error');
     const { user } = renderAbove(<ReservationsScreen />);
     expect(inTopPage().getByRole('heading', { name: 'Reservations' })).toBeInTheDocument();
     expect(button('Upcoming')).toHaveAttribute('aria-pressed', 'true');
@@ -59,6 +61,8 @@ describe('ReservationsScreen', () => {
     expect(cards()).toEqual(previousCards);
     await user.click(button('Upcoming'));
     expect(cards()).toEqual(upcomingCards);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 
   it.each([
