@@ -99,8 +99,6 @@ test('reservations: the two lists, the filter, both details, a review, and a can
   ]);
   await expect(button(details, 'Book Again')).toHaveCount(0);
   await scan('the details of #12');
-  await button(details, 'Cancel Reservation').scrollIntoViewIfNeeded();
-  await scan('the details of #12, at their foot');
   await button(details, 'Cancel Reservation').click();
   const fromDetails = topPage(page);
   await expect(fromDetails.getByText('Are you sure?')).toBeVisible();

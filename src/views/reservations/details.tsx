@@ -20,7 +20,7 @@ import {
   useNavigator,
 } from '../../toolkit';
 import type { AxisLabels, BarSeries, ChartRow } from '../../toolkit/charts';
-import { BookingButton } from '../../widgets/booking';
+import { BookingButton, ButtonFoot } from '../../widgets/booking';
 import { UniversalContainer } from '../../widgets/container';
 import { CancelConfirmationScreen } from './cancel';
 import { cancelRed, darkerGrey, grey, paleRed, paleRedBorder } from './look';
@@ -28,7 +28,7 @@ import { wholeDollars } from './rules';
 
 /**
  * One reservation: its picture, date, time, format and what was paid, where the venue is and
- * how busy it gets. An upcoming one can be cancelled from here; a previous one booked again.
+ * how busy it gets. At the foot, an upcoming one can be cancelled; a previous one booked again.
  */
 export function ReservationDetailsScreen({ reservation }: { reservation: ReservationModel }) {
   const nav = useNavigator();
@@ -56,8 +56,17 @@ export function ReservationDetailsScreen({ reservation }: { reservation: Reserva
   }
 
   return (
-    <Page appBar={<TopBar title="Reservation Details" />}>
-      <Box sx={{ px: 2, pt: 1, pb: 3 }}>
+    <Page
+      appBar={<TopBar title="Reservation Details" />}
+      bottom={
+        <ButtonFoot sx={{ px: 2 }}>
+          <Entrance fade scale={0.9} delay={400} sx={{ flex: 1 }}>
+            {_buildActionButton()}
+          </Entrance>
+        </ButtonFoot>
+      }
+    >
+      <Box sx={{ px: 2, pt: 1, pb: 1 }}>
         <Entrance fade>
           <UniversalContainer
             sx={_gap}
@@ -117,7 +126,7 @@ export function ReservationDetailsScreen({ reservation }: { reservation: Reserva
         </Entrance>
         <Entrance fade slide={{ y: 0.1 }} delay={300}>
           <UniversalContainer
-            sx={[_gap, { mb: 2.5 }]}
+            sx={_gap}
             child={
               <Box sx={{ p: 1 }}>
                 <Typography component="h2" sx={_cardTitle}>
@@ -134,9 +143,6 @@ export function ReservationDetailsScreen({ reservation }: { reservation: Reserva
               </Box>
             }
           />
-        </Entrance>
-        <Entrance fade scale={0.9} delay={400}>
-          {_buildActionButton()}
         </Entrance>
       </Box>
     </Page>
