@@ -16,6 +16,10 @@ export const colors = {
   error: '#DC2626',
   info: '#0284C7',
   yellow: '#FACC15',
+  /** The plain grey, and its two darker shades for secondary texts. */
+  grey: '#9E9E9E',
+  darkGrey: '#757575',
+  darkerGrey: '#616161',
   white: '#FFFFFF',
   black: '#000000',
   /** The default background of a message bar. */

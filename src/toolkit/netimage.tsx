@@ -74,7 +74,7 @@ export function NetImage({
             width: '40%',
             height: '40%',
             maxWidth: 48,
-            color: crossed ? _grey : colors.olive,
+            color: crossed ? colors.grey : colors.olive,
             opacity: crossed ? 1 : 0.5,
           }}
         />
@@ -104,4 +104,3 @@ const _fallbacks = {
   portrait: PersonOutlined,
   crossed: HideImageOutlined,
 } as const;
-const _grey = '#9E9E9E';

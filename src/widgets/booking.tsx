@@ -262,7 +262,7 @@ const _freeTile: TileLook = {
 };
 const _struckTile: TileLook = {
   background: '#F5F5F5',
-  color: '#9E9E9E',
+  color: colors.grey,
   struck: true,
 };
 const _disabledColors = { background: '#E0E0E0', foreground: 'rgba(0, 0, 0, 0.38)' } as const;

@@ -18,7 +18,7 @@ import {
   useNavigator,
 } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
-import { cancelRed, darkGrey, grey, slate } from './look';
+import { cancelRed, slate } from './look';
 import { cancellationFee, estimatedRefund, wholeDollars } from './rules';
 
 /**
@@ -73,7 +73,7 @@ export function CancelConfirmationScreen({ reservation }: { reservation: Reserva
                 <Typography component="h2" sx={_question}>
                   Are you sure?
                 </Typography>
-                <Typography sx={{ mt: 1, fontSize: 14, lineHeight: 1.5, color: darkGrey }}>
+                <Typography sx={{ mt: 1, fontSize: 14, lineHeight: 1.5, color: colors.darkGrey }}>
                   {`You are about to cancel your reservation for ${reservation.venueName}.`}
                 </Typography>
                 <Box sx={_summaryPanel}>
@@ -141,7 +141,7 @@ const _summaryPanel = {
   textAlign: 'left',
 } as const;
 const _divider = { my: 0.75, borderColor: colors.cardBorder } as const;
-const _label = { fontSize: 14, fontWeight: 400, color: grey } as const;
+const _label = { fontSize: 14, fontWeight: 400, color: colors.grey } as const;
 const _refundLabel = { fontSize: 14, fontWeight: 700, color: colors.darkGreen } as const;
 const _amountPaid = { fontSize: 14, fontWeight: 700, color: colors.darkGreen } as const;
 const _fee = { fontSize: 14, fontWeight: 700, color: colors.error } as const;
@@ -153,5 +153,5 @@ const _keepButton = {
   borderRadius: '16px',
   fontSize: 16,
   fontWeight: 700,
-  color: grey,
+  color: colors.grey,
 } as const;

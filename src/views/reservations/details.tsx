@@ -23,7 +23,7 @@ import type { AxisLabels, BarSeries, ChartRow } from '../../toolkit/charts';
 import { BookingButton, ButtonFoot } from '../../widgets/booking';
 import { UniversalContainer } from '../../widgets/container';
 import { CancelConfirmationScreen } from './cancel';
-import { cancelRed, darkerGrey, grey, paleRed, paleRedBorder } from './look';
+import { cancelRed, paleRed, paleRedBorder } from './look';
 import { wholeDollars } from './rules';
 
 /**
@@ -98,7 +98,9 @@ export function ReservationDetailsScreen({ reservation }: { reservation: Reserva
                 </Box>
                 <Divider sx={{ my: 2, borderColor: colors.fieldBorder }} />
                 <Box sx={{ display: 'flex', alignItems: 'center' }}>
-                  <Typography sx={{ flex: 1, fontSize: 16, color: grey }}>Total Paid</Typography>
+                  <Typography sx={{ flex: 1, fontSize: 16, color: colors.grey }}>
+                    Total Paid
+                  </Typography>
                   <Typography sx={{ fontSize: 24, fontWeight: 700, color: colors.accent }}>
                     {wholeDollars(reservation.price)}
                   </Typography>
@@ -117,8 +119,10 @@ export function ReservationDetailsScreen({ reservation }: { reservation: Reserva
                 </Typography>
                 <NetImage src={mapPictureUrl} alt="Map of the venue" height={150} radius={12} />
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 1.5 }}>
-                  <LocationOn sx={{ fontSize: 20, color: darkerGrey }} />
-                  <Typography sx={{ fontSize: 14, color: darkerGrey }}>{_address}</Typography>
+                  <LocationOn sx={{ fontSize: 20, color: colors.darkerGrey }} />
+                  <Typography sx={{ fontSize: 14, color: colors.darkerGrey }}>
+                    {_address}
+                  </Typography>
                 </Box>
               </Box>
             }
@@ -153,8 +157,8 @@ export function ReservationDetailsScreen({ reservation }: { reservation: Reserva
 function _buildDetailItem(Icon: ComponentType<SvgIconProps>, label: string, value: string) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Icon sx={{ fontSize: 24, color: grey }} />
-      <Typography sx={{ mt: 0.5, fontSize: 12, color: grey }}>{label}</Typography>
+      <Icon sx={{ fontSize: 24, color: colors.grey }} />
+      <Typography sx={{ mt: 0.5, fontSize: 12, color: colors.grey }}>{label}</Typography>
       <Typography sx={{ mt: 0.25, fontSize: 15, fontWeight: 700, color: colors.darkGreen }}>
         {value}
       </Typography>
@@ -174,7 +178,7 @@ const _hourLabels: AxisLabels = {
   names: ['6am', '', '10am', '', '2pm', '', '6pm', '', '10pm'],
   size: 22,
   fontSize: 10,
-  color: grey,
+  color: colors.grey,
 };
 const _popularityBars: readonly BarSeries[] = [
   { key: 'busy', width: 14, radius: 4, corners: 'top', color: colors.paleGreen },

@@ -8,7 +8,6 @@ import { colors, Page, TopBar, useNavigator, wholeText } from '../../toolkit';
 import { BookingButton, ButtonFoot, chipColors } from '../../widgets/booking';
 import { TitledCard } from '../../widgets/container';
 import { FilterSlider } from '../../widgets/filters';
-import { grey } from './look';
 
 /**
  * Distance, field type and sort order for the reservations. Nothing is applied: "Apply
@@ -90,7 +89,7 @@ function _buildRadioOption(label: string, selected: boolean) {
   const Mark = selected ? RadioButtonChecked : RadioButtonUnchecked;
   return (
     <Box role="radio" aria-checked={selected} sx={_sortRow}>
-      <Mark sx={{ fontSize: 22, color: selected ? colors.accent : grey }} />
+      <Mark sx={{ fontSize: 22, color: selected ? colors.accent : colors.grey }} />
       <Typography sx={{ fontSize: 15, color: colors.darkGreen }}>{label}</Typography>
     </Box>
   );

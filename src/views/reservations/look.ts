@@ -1,11 +1,5 @@
 // The colours of the reservations' pages beyond the app's named ones.
 
-/** Plain grey, for secondary lines and labels. */
-export const grey = '#9E9E9E';
-/** The darker grey of a segment not chosen and of the cancellation's text. */
-export const darkGrey = '#757575';
-/** The darkest grey, for the venue's address. */
-export const darkerGrey = '#616161';
 /** The red of a cancellation: its action text and its buttons. */
 export const cancelRed = '#EF4444';
 /** The pale red fill of the details page's cancel button, and its frame. */

@@ -25,7 +25,7 @@ import { UniversalContainer } from '../../widgets/container';
 import { CancelConfirmationScreen } from './cancel';
 import { ReservationDetailsScreen } from './details';
 import { FilterScreen } from './filter';
-import { cancelRed, darkGrey, grey, slate } from './look';
+import { cancelRed, slate } from './look';
 import { ReviewScreen } from './review';
 import { reservationsWith, wholeDollars } from './rules';
 
@@ -243,7 +243,7 @@ const _segment = {
   transition: 'background-color 200ms, color 200ms',
 } as const;
 const _chosenSegment = { backgroundColor: colors.accent, color: colors.white } as const;
-const _idleSegment = { backgroundColor: 'transparent', color: darkGrey } as const;
+const _idleSegment = { backgroundColor: 'transparent', color: colors.darkGrey } as const;
 
 const _pill = {
   display: 'inline-flex',
@@ -281,7 +281,7 @@ const _whenLine = {
   alignItems: 'center',
   gap: 0.5,
   fontSize: 12,
-  color: grey,
+  color: colors.grey,
   whiteSpace: 'nowrap',
 } as const;
 const _whenIcon = { fontSize: 14 } as const;

@@ -20,7 +20,6 @@ import {
   withOpacity,
 } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
-import { grey } from './look';
 
 /**
  * Stars and an optional comment for a previous reservation. Submitting waits 1 s, thanks the
@@ -54,7 +53,7 @@ export function ReviewScreen({ reservation }: { reservation: ReservationModel })
                 <Typography component="h2" sx={_venueName}>
                   {reservation.venueName}
                 </Typography>
-                <Typography sx={{ mt: 0.5, mb: 2, fontSize: 14, color: grey }}>
+                <Typography sx={{ mt: 0.5, mb: 2, fontSize: 14, color: colors.grey }}>
                   {`How was your experience on ${reservation.date}?`}
                 </Typography>
                 <_Stars rating={_rating} onRate={setRating} />

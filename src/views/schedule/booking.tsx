@@ -22,7 +22,7 @@ import {
   TimeTiles,
 } from '../../widgets/booking';
 import { TitledCard, UniversalContainer } from '../../widgets/container';
-import { dayNumber, deepGreen, grey, markedDayNumber } from './look';
+import { dayNumber, deepGreen, markedDayNumber } from './look';
 import { bookingConfirmedText, bookingDates, bookingTimes, isTimeAvailable } from './rules';
 
 /**
@@ -138,4 +138,4 @@ export function CourtBookingScreen({ court }: { court: Court }) {
 const _dateChip = { width: 56, height: 76, px: 0, gap: 0.5, borderRadius: '16px' } as const;
 
 const _chosenTime: TileLook = { background: deepGreen, border: deepGreen, color: colors.yellow };
-const _neverAvailable: TileLook = { background: '#EEEEEE', color: grey, struck: true };
+const _neverAvailable: TileLook = { background: '#EEEEEE', color: colors.grey, struck: true };

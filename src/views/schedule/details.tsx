@@ -25,7 +25,6 @@ import { TitledCard, UniversalContainer } from '../../widgets/container';
 import { IconLine } from '../../widgets/courtparts';
 import { RatingBadge } from '../../widgets/ratingbadge';
 import { CourtBookingScreen } from './booking';
-import { darkerGrey, darkGrey, grey } from './look';
 import { isIndoor, priceOnly } from './rules';
 
 /** One court of the schedule: its picture, rating, surface, type and price, and its busy months. */
@@ -73,7 +72,12 @@ export function CourtDetailsScreen({ court }: { court: Court }) {
                   </Typography>
                   <RatingBadge text={realText(court.rating)} />
                 </Box>
-                <IconLine text={court.location} iconColor={darkGrey} color={darkGrey} size={14} />
+                <IconLine
+                  text={court.location}
+                  iconColor={colors.darkGrey}
+                  color={colors.darkGrey}
+                  size={14}
+                />
                 <Divider sx={{ my: 2, borderColor: colors.cardBorder }} />
                 <Box sx={{ display: 'flex', justifyContent: 'space-around' }}>
                   {_buildInfoColumn(GridViewOutlined, 'Surface', court.surface)}
@@ -90,7 +94,7 @@ export function CourtDetailsScreen({ court }: { court: Court }) {
                 >
                   About
                 </Typography>
-                <Typography sx={{ mt: 1, fontSize: 14, lineHeight: 1.6, color: darkerGrey }}>
+                <Typography sx={{ mt: 1, fontSize: 14, lineHeight: 1.6, color: colors.darkerGrey }}>
                   {_about}
                 </Typography>
               </Box>
@@ -119,7 +123,7 @@ function _buildInfoColumn(Icon: ComponentType<SvgIconProps>, label: string, valu
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <Icon sx={{ fontSize: 26, color: colors.accent }} />
-      <Typography sx={{ mt: 0.75, fontSize: 13, color: grey }}>{label}</Typography>
+      <Typography sx={{ mt: 0.75, fontSize: 13, color: colors.grey }}>{label}</Typography>
       <Typography sx={{ mt: 0.25, fontSize: 15, fontWeight: 700, color: colors.darkGreen }}>
         {value}
       </Typography>
@@ -136,7 +140,7 @@ const _monthLabels: AxisLabels = {
   names: ['Jul', 'Aug', 'Sep', 'Oct'],
   size: 24,
   fontSize: 12,
-  color: darkGrey,
+  color: colors.darkGrey,
 };
 /** Only a month busier than 7 stands in the full accent. */
 const _popularBars: readonly BarSeries[] = [

@@ -5,12 +5,6 @@ import { colors } from '../../toolkit';
 
 /** The deep green of a marked date, a chosen time and the confirming button. */
 export const deepGreen = '#022C22';
-/** Plain grey, for labels and the times of matches. */
-export const grey = '#9E9E9E';
-/** The darker grey of secondary lines. */
-export const darkGrey = '#757575';
-/** The darkest grey, for the longer texts. */
-export const darkerGrey = '#616161';
 
 /** The day number of a date chip, in a small circle. */
 export const dayNumber = {

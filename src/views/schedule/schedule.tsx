@@ -25,7 +25,7 @@ import { DateChips } from '../../widgets/booking';
 import { UniversalContainer } from '../../widgets/container';
 import { CardName, IconLine } from '../../widgets/courtparts';
 import { CourtDetailsScreen } from './details';
-import { darkerGrey, darkGrey, dayNumber, deepGreen, markedDayNumber } from './look';
+import { dayNumber, deepGreen, markedDayNumber } from './look';
 import { filterCourts, isIndoor, scheduleDates, selectDate } from './rules';
 import { DailyScoresScreen } from './scores';
 
@@ -91,7 +91,7 @@ export function MainScheduleScreen() {
         </Box>
         <Entrance fade delay={400} sx={_searchPlace}>
           <Box sx={_searchBar}>
-            <Search sx={{ fontSize: 22, color: darkGrey }} />
+            <Search sx={{ fontSize: 22, color: colors.darkGrey }} />
             <InputBase
               value={_searchController.text}
               onChange={(event) => _filterCourts(event.target.value)}
@@ -195,19 +195,23 @@ const _CourtCard = memo(function _CourtCard({
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
               <Box sx={{ flex: 1, minWidth: 0, pl: 0.5 }}>
                 <CardName name={court.name} />
-                <IconLine text={court.location} iconColor={darkGrey} color={darkGrey} />
+                <IconLine
+                  text={court.location}
+                  iconColor={colors.darkGrey}
+                  color={colors.darkGrey}
+                />
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
                   <IconLine
                     icon={GridViewOutlined}
                     text={court.surface}
-                    iconColor={darkGrey}
-                    color={darkGrey}
+                    iconColor={colors.darkGrey}
+                    color={colors.darkGrey}
                   />
                   <IconLine
                     icon={isIndoor(court) ? Roofing : WbSunnyOutlined}
                     text={court.type}
-                    iconColor={darkGrey}
-                    color={darkGrey}
+                    iconColor={colors.darkGrey}
+                    color={colors.darkGrey}
                   />
                 </Box>
                 <Typography sx={{ mt: 1, fontSize: 15, fontWeight: 700, color: colors.darkGreen }}>
@@ -292,5 +296,5 @@ const _nothingFound = {
   py: 6,
   textAlign: 'center',
   fontSize: 15,
-  color: darkerGrey,
+  color: colors.darkerGrey,
 } as const;

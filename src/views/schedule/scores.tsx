@@ -4,7 +4,6 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { colors, Entrance, Page, TopBar, withOpacity } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
-import { grey } from './look';
 
 /** One match of the day's scores. */
 export interface MatchModel {
@@ -69,7 +68,7 @@ function _buildMatchCard(match: MatchModel) {
       child={
         <Box component="article" aria-label={`${match.player1} against ${match.player2}`}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 1, pt: 0.5 }}>
-            <Typography sx={{ flex: 1, fontSize: 13, color: grey }}>{match.time}</Typography>
+            <Typography sx={{ flex: 1, fontSize: 13, color: colors.grey }}>{match.time}</Typography>
             <Typography
               sx={{ fontSize: 13, fontWeight: 700, color: live ? colors.error : colors.accent }}
             >
