@@ -1,14 +1,9 @@
 import Groups from '@mui/icons-material/Groups';
 import SportsScore from '@mui/icons-material/SportsScore';
-import Star from '@mui/icons-material/Star';
-import StarBorder from '@mui/icons-material/StarBorder';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
-import { memo, useState } from 'react';
+import { useState } from 'react';
 import {
-  BusyButton,
   colors,
   delay,
   Entrance,
@@ -19,7 +14,8 @@ import {
   useNavigator,
 } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
-import { BarTitle, buttonLook, paleDisabled } from './look';
+import { CommentCard, StarPicker, SubmitReviewButton } from '../../widgets/review';
+import { BarTitle } from './look';
 
 export interface RatingScreenProps {
   bookingTitle: string;
@@ -69,83 +65,22 @@ export function RatingScreen({ bookingTitle, rateCoPlayers }: RatingScreenProps)
                 <Typography sx={{ mt: 0.5, mb: 2, fontSize: 14, color: colors.olive }}>
                   How was your experience?
                 </Typography>
-                <_Stars rating={_rating} onRate={setRating} />
+                <StarPicker rating={_rating} onRate={setRating} />
               </Box>
             }
           />
         </Entrance>
         <Entrance fade slide={{ y: 0.1 }} delay={100}>
-          <UniversalContainer
-            sx={{ mb: 2 }}
-            child={
-              <Box sx={{ p: 1 }}>
-                <Typography
-                  component="h2"
-                  sx={{ mb: 1.25, fontSize: 15, fontWeight: 700, color: colors.darkGreen }}
-                >
-                  Leave a comment (Optional)
-                </Typography>
-                <InputBase
-                  multiline
-                  rows={4}
-                  fullWidth
-                  placeholder="Share more about your experience..."
-                  inputProps={{ 'aria-label': 'Comment' }}
-                  sx={_comment}
-                />
-              </Box>
-            }
-          />
+          <CommentCard hint="Share more about your experience..." />
         </Entrance>
         <Entrance fade scale={0.9} delay={200}>
-          <BusyButton
-            label="Submit Review"
-            onPressed={_submit}
-            enabled={_rating > 0}
-            isBusy={_isSubmitting}
-            spinnerSize={20}
-            background={colors.accent}
-            foreground={colors.white}
-            disabledColors={paleDisabled}
-            sx={buttonLook}
-          />
+          <SubmitReviewButton onPressed={_submit} enabled={_rating > 0} isBusy={_isSubmitting} />
         </Entrance>
       </Box>
     </Page>
   );
 }
 
-/** Five stars; those up to the rating are filled, the chosen one a little larger. */
-const _Stars = memo(function _Stars({
-  rating,
-  onRate,
-}: {
-  rating: number;
-  onRate: (rating: number) => void;
-}) {
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', gap: 0.5 }}>
-      {[1, 2, 3, 4, 5].map((n) => (
-        <ButtonBase
-          key={n}
-          aria-label={n === 1 ? '1 star' : `${n} stars`}
-          aria-pressed={n === rating}
-          onClick={() => onRate(n)}
-          sx={{ borderRadius: '50%', p: 0.5 }}
-        >
-          {/* The frame stays while the star inside it changes, so it grows when chosen. */}
-          <Box component="span" sx={[_starFrame, n === rating && _enlarged]}>
-            {n <= rating ? <Star sx={_star} /> : <StarBorder sx={_star} />}
-          </Box>
-        </ButtonBase>
-      ))}
-    </Box>
-  );
-});
-
-const _starFrame = { display: 'flex', transition: 'transform 200ms ease-out' } as const;
-const _enlarged = { transform: 'scale(1.2)' } as const;
-const _star = { fontSize: 40, color: colors.yellow } as const;
 const _iconBadge = {
   width: 80,
   height: 80,
@@ -161,11 +96,4 @@ const _bookingTitle = {
   fontWeight: 700,
   color: colors.darkGreen,
   textAlign: 'center',
-} as const;
-const _comment = {
-  p: 1.5,
-  borderRadius: '12px',
-  backgroundColor: colors.background,
-  fontSize: 14,
-  color: colors.darkGreen,
 } as const;

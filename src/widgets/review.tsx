@@ -1,0 +1,110 @@
+import Star from '@mui/icons-material/Star';
+import StarBorder from '@mui/icons-material/StarBorder';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import InputBase from '@mui/material/InputBase';
+import Typography from '@mui/material/Typography';
+import { memo } from 'react';
+import { BusyButton, colors, withOpacity } from '../toolkit';
+import { UniversalContainer } from './container';
+
+// The parts of a page that rates something: its stars, its comment card and its button.
+
+/**
+ * Five star buttons in a centred row: those up to `rating` filled, the one at `rating` grown to
+ * 1.2 times its size; none grown while `rating` is 0. A tap on star n rates n.
+ */
+export const StarPicker = memo(function StarPicker({
+  rating,
+  onRate,
+}: {
+  rating: number;
+  onRate: (rating: number) => void;
+}) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', gap: 0.5 }}>
+      {[1, 2, 3, 4, 5].map((n) => (
+        <ButtonBase
+          key={n}
+          aria-label={n === 1 ? '1 star' : `${n} stars`}
+          aria-pressed={n === rating}
+          onClick={() => onRate(n)}
+          sx={{ borderRadius: '50%', p: 0.5 }}
+        >
+          {/* The frame stays while the star inside it changes, so it grows when chosen. */}
+          <Box component="span" sx={[_starFrame, n === rating && _enlarged]}>
+            {n <= rating ? <Star sx={_star} /> : <StarBorder sx={_star} />}
+          </Box>
+        </ButtonBase>
+      ))}
+    </Box>
+  );
+});
+
+/** The card "Leave a comment (Optional)" with a four-line field; what is typed goes nowhere. */
+export function CommentCard({ hint }: { hint: string }) {
+  return (
+    <UniversalContainer
+      sx={{ mb: 2 }}
+      child={
+        <Box sx={{ p: 1 }}>
+          <Typography
+            component="h2"
+            sx={{ mb: 1.25, fontSize: 15, fontWeight: 700, color: colors.darkGreen }}
+          >
+            Leave a comment (Optional)
+          </Typography>
+          <InputBase
+            multiline
+            rows={4}
+            fullWidth
+            placeholder={hint}
+            inputProps={{ 'aria-label': 'Comment' }}
+            sx={_comment}
+          />
+        </Box>
+      }
+    />
+  );
+}
+
+/** "Submit Review": pale green until a star is chosen, a white spinner while it is sent. */
+export function SubmitReviewButton({
+  onPressed,
+  enabled,
+  isBusy,
+}: {
+  onPressed: () => void;
+  enabled: boolean;
+  isBusy: boolean;
+}) {
+  return (
+    <BusyButton
+      label="Submit Review"
+      onPressed={onPressed}
+      enabled={enabled}
+      isBusy={isBusy}
+      spinnerSize={20}
+      background={colors.accent}
+      foreground={colors.white}
+      disabledColors={_disabledColors}
+      sx={_button}
+    />
+  );
+}
+
+const _starFrame = { display: 'flex', transition: 'transform 200ms ease-out' } as const;
+const _enlarged = { transform: 'scale(1.2)' } as const;
+const _star = { fontSize: 40, color: colors.yellow } as const;
+const _comment = {
+  p: 1.5,
+  borderRadius: '12px',
+  backgroundColor: colors.background,
+  fontSize: 14,
+  color: colors.darkGreen,
+} as const;
+const _disabledColors = {
+  background: colors.paleGreenBorder,
+  foreground: withOpacity(colors.darkGreen, 0.4),
+} as const;
+const _button = { height: 54, borderRadius: '16px', fontSize: 16, fontWeight: 700 } as const;
