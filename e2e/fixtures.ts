@@ -60,6 +60,38 @@ const designContrast: { fg: string; bg: string; why: string }[] = [
     bg: '#facc15',
     why: 'white on the yellow of a hard lock or of money still to come, for a badge',
   },
+  {
+    fg: '#757575',
+    bg: '#f1f5f9',
+    why: 'the darker grey on the slate track, for a segment not chosen',
+  },
+  { fg: '#ef4444', bg: '#ffffff', why: 'the red of a cancellation, for its action text on a card' },
+  { fg: '#9e9e9e', bg: '#f1f5f9', why: "the plain grey on the slate of a cancellation's summary" },
+  {
+    fg: '#dc2626',
+    bg: '#f1f5f9',
+    why: "the error red on the slate of a cancellation's summary, for its fee",
+  },
+  {
+    fg: '#22c55e',
+    bg: '#f1f5f9',
+    why: "the success green on the slate of a cancellation's summary, for its refund",
+  },
+  {
+    fg: '#ffffff',
+    bg: '#ef4444',
+    why: 'white on the red of the button that confirms a cancellation',
+  },
+  {
+    fg: '#9e9e9e',
+    bg: '#f6fdf7',
+    why: 'the plain grey on the page background, for a text button that declines',
+  },
+  {
+    fg: '#ef4444',
+    bg: '#fef2f2',
+    why: 'the red of a cancellation on its own pale tint, for its quiet button',
+  },
 ];
 
 interface Finding {

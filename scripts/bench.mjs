@@ -1101,6 +1101,69 @@ const roads = [
     ],
   },
   {
+    name: 'reservations',
+    steps: [
+      openDrawer,
+      drawerRow('Reservations'),
+      step('Previous', 'tap in a page', async (page) => {
+        await button(top(page), 'Previous').click();
+        await expect(pressed(top(page), 'Previous')).toBeVisible();
+      }),
+      step('Rate Experience', 'page open', async (page) => {
+        await button(
+          top(page).locator('[data-tap-card]:visible').nth(1),
+          'Rate Experience',
+        ).click();
+        await expect(heading(top(page), 'Rate Experience')).toBeVisible();
+      }),
+      step('4 stars', 'tap in a page', async (page) => {
+        await button(top(page), '4 stars').click();
+        await expect(pressed(top(page), '4 stars')).toBeVisible();
+      }),
+      step('Submit Review', 'tap in a page', async (page) => {
+        await button(top(page), 'Submit Review').click();
+        await expect(alert(page, 'Thank you for your review!')).toBeVisible({ timeout: 5000 });
+        await expect(heading(top(page), 'Reservations')).toBeVisible();
+      }),
+      step('Upcoming', 'tap in a page', async (page) => {
+        await button(top(page), 'Upcoming').click();
+        await expect(pressed(top(page), 'Upcoming')).toBeVisible();
+      }),
+      step('Filter & Sort', 'page open', async (page) => {
+        await button(top(page), 'Filter & Sort').click();
+        await expect(heading(top(page), 'Filter & Sort')).toBeVisible();
+      }),
+      step('Turf', 'tap in a page', async (page) => {
+        await button(top(page), 'Turf').click();
+        await expect(pressed(top(page), 'Turf')).toBeVisible();
+      }),
+      step('a kilometre more', 'tap in a page', async (page) => {
+        await top(page).getByRole('slider', { name: 'Distance range' }).press('ArrowRight');
+        await expect(top(page).getByText('11 km', { exact: true })).toBeVisible();
+      }),
+      step('Apply Filters', 'back', async (page) => {
+        await button(top(page), 'Apply Filters').click();
+        await expect(heading(top(page), 'Reservations')).toBeVisible();
+      }),
+      step('Downtown Arena', 'page open', async (page) => {
+        await button(top(page), 'Downtown Arena').first().click();
+        await expect(heading(top(page), 'Reservation Details')).toBeVisible();
+      }),
+      step('Cancel Reservation', 'page open', async (page) => {
+        await button(top(page), 'Cancel Reservation').click();
+        await expect(top(page).getByText('Are you sure?')).toBeVisible();
+      }),
+      step('Yes, Cancel Reservation', 'tap in a page', async (page) => {
+        await button(top(page), 'Yes, Cancel Reservation').click();
+        await expect(
+          alert(page, 'Reservation cancelled successfully. Refund initiated.'),
+        ).toBeVisible({ timeout: 5000 });
+        await expect(lit(page)).toHaveText(['Reservations']);
+      }),
+      closeDrawer,
+    ],
+  },
+  {
     name: 'wallet',
     steps: [
       openDrawer,
