@@ -143,7 +143,8 @@ const _ReservationList = memo(function _ReservationList({
   ...actions
 }: { status: ReservationStatus } & CardActions) {
   // The same reservation comes back further down: its place tells the cards apart.
-  return reservationsWith(status).map((reservation, index) => (
+  const _filteredList = reservationsWith(status);
+  return _filteredList.map((reservation, index) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes
     <Entrance key={index} fade slide={{ y: 0.1 }} delay={100 * index}>
       <_ReservationCard reservation={reservation} {...actions} />
