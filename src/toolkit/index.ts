@@ -16,7 +16,7 @@ export {
   useNavigator,
 } from './navigator';
 export { NetImage, type NetImageProps } from './netimage';
-export { dollars, realText, twoDecimals, wholeText } from './numbers';
+export { dollars, realText, twoDecimals, wholeDollars, wholeText } from './numbers';
 export { BackButton, Page, type PageProps, TopBar, type TopBarProps } from './page';
 export { isPage, type OverlayBuilder } from './pagestack';
 export { showSpinnerDialog } from './spinnerdialog';

@@ -34,3 +34,8 @@ function plainDigits(value: number): string {
 export function wholeText(value: number): string {
   return String(Math.trunc(value));
 }
+
+/** A dollar amount without decimals: "$165". */
+export function wholeDollars(amount: number): string {
+  return `$${wholeText(amount)}`;
+}

@@ -13,7 +13,7 @@ import {
   TapCard,
   TopBar,
   useNavigator,
-  wholeText,
+  wholeDollars,
 } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
 import { CardName, IconLine } from '../../widgets/courtparts';
@@ -90,7 +90,7 @@ const _CourtCard = memo(function _CourtCard({
                     <CardName name={court.name} />
                     <IconLine text={court.address} />
                   </Box>
-                  <Box sx={[_badge, _priceBadge]}>{`$${wholeText(court.pricePerHour)}/hr`}</Box>
+                  <Box sx={[_badge, _priceBadge]}>{`${wholeDollars(court.pricePerHour)}/hr`}</Box>
                 </Box>
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mt: 0.75 }}>
                   <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -10,7 +10,7 @@ import {
   Page,
   TopBar,
   useNavigator,
-  wholeText,
+  wholeDollars,
   withOpacity,
 } from '../../toolkit';
 import { DateChips } from '../../widgets/booking';
@@ -197,7 +197,7 @@ const _SlotButton = memo(function _SlotButton({
               component="span"
               sx={{ mt: 0.25, fontSize: 12, fontWeight: 600, color: look.price }}
             >
-              {`$${wholeText(slot.price)}`}
+              {wholeDollars(slot.price)}
             </Box>
           </>
         )}

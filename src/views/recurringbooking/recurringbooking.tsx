@@ -14,7 +14,7 @@ import {
   TapCard,
   TopBar,
   useNavigator,
-  wholeText,
+  wholeDollars,
   withOpacity,
 } from '../../toolkit';
 import { BookingButton } from '../../widgets/booking';
@@ -169,7 +169,7 @@ const _CourtCard = memo(function _CourtCard({
               <IconLine text={court.address} />
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
                 <Typography sx={{ flex: 1, fontSize: 15, fontWeight: 700, color: colors.accent }}>
-                  {`$${wholeText(court.pricePerHour)} / hr`}
+                  {`${wholeDollars(court.pricePerHour)} / hr`}
                 </Typography>
                 <Box sx={_subscribeBadge}>Subscribe</Box>
               </Box>

@@ -23,6 +23,7 @@ import {
   useMessages,
   useMounted,
   useNavigator,
+  wholeDollars,
   wholeText,
 } from '../../toolkit';
 import { BookingButton, ButtonFoot } from '../../widgets/booking';
@@ -249,7 +250,7 @@ const _SessionCard = memo(function _SessionCard({
               </Box>
               {status === SessionStatus.confirmed && (
                 <Typography sx={{ fontSize: 15, fontWeight: 700 }}>
-                  {`$${wholeText(price)}`}
+                  {wholeDollars(price)}
                 </Typography>
               )}
             </Box>

@@ -3,7 +3,15 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { memo, type ReactNode, useCallback, useMemo, useState } from 'react';
 import { RecurringFrequency, type SubscribableCourt } from '../../models/recuringbooking';
-import { colors, Entrance, NetImage, Page, TopBar, useNavigator, wholeText } from '../../toolkit';
+import {
+  colors,
+  Entrance,
+  NetImage,
+  Page,
+  TopBar,
+  useNavigator,
+  wholeDollars,
+} from '../../toolkit';
 import { BookingButton, ButtonFoot } from '../../widgets/booking';
 import { UniversalContainer } from '../../widgets/container';
 import { ChoiceChips, FilterSlider, SectionTitle, SliderEnds } from '../../widgets/filters';
@@ -75,7 +83,7 @@ const _CourtHeader = memo(function _CourtHeader({ court }: { court: Subscribable
                 {court.name}
               </Typography>
               <Typography sx={{ mt: 0.25, fontSize: 14, color: colors.accent }}>
-                {`$${wholeText(court.pricePerHour)} / hr`}
+                {`${wholeDollars(court.pricePerHour)} / hr`}
               </Typography>
             </Box>
           </Box>

@@ -16,10 +16,11 @@ import {
   useMessages,
   useMounted,
   useNavigator,
+  wholeDollars,
 } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
 import { cancelRed, slate } from './look';
-import { cancellationFee, estimatedRefund, wholeDollars } from './rules';
+import { cancellationFee, estimatedRefund } from './rules';
 
 /**
  * What cancelling an upcoming reservation costs, and the cancellation itself: 2 s under a

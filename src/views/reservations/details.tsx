@@ -18,13 +18,13 @@ import {
   TopBar,
   useMessages,
   useNavigator,
+  wholeDollars,
 } from '../../toolkit';
 import type { AxisLabels, BarSeries, ChartRow } from '../../toolkit/charts';
 import { BookingButton, ButtonFoot } from '../../widgets/booking';
 import { UniversalContainer } from '../../widgets/container';
 import { CancelConfirmationScreen } from './cancel';
 import { cancelRed, paleRed, paleRedBorder } from './look';
-import { wholeDollars } from './rules';
 
 /**
  * One reservation: its picture, date, time, format and what was paid, where the venue is and

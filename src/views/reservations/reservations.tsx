@@ -20,6 +20,7 @@ import {
   TapCardTitle,
   TopBar,
   useNavigator,
+  wholeDollars,
 } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
 import { CancelConfirmationScreen } from './cancel';
@@ -27,7 +28,7 @@ import { ReservationDetailsScreen } from './details';
 import { FilterScreen } from './filter';
 import { cancelRed, slate } from './look';
 import { ReviewScreen } from './review';
-import { reservationsWith, wholeDollars } from './rules';
+import { reservationsWith } from './rules';
 
 /**
  * The entry page of the player's reservations, upcoming or previous. Every visit opens on

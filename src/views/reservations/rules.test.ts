@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dummyReservations, ReservationStatus } from '../../models/reservations';
-import { estimatedRefund, reservationsWith, wholeDollars } from './rules';
+import { wholeDollars } from '../../toolkit';
+import { estimatedRefund, reservationsWith } from './rules';
 
 describe('estimatedRefund', () => {
   it.each([

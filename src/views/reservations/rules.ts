@@ -15,11 +15,6 @@ export function estimatedRefund(price: number): number {
   return Math.max(0, price - cancellationFee);
 }
 
-/** A whole-dollar amount as shown: "$165". */
-export function wholeDollars(amount: number): string {
-  return `$${amount}`;
-}
-
 /** A new list of the reservations with `status`, in list order. */
 export function reservationsWith(
   status: ReservationStatus,
