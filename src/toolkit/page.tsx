@@ -2,6 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
 import Box, { type BoxProps } from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import type { SxProps, Theme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef } from 'react';
@@ -86,6 +87,8 @@ function PageFoot({ children }: { children: ReactNode }) {
 
 export interface TopBarProps {
   title?: ReactNode;
+  /** The title's own weight or size, over the bar's semi-bold 20. */
+  titleSx?: SxProps<Theme>;
   centerTitle?: boolean;
   /** What stands at the start; a back arrow that pops the page unless given (null for none). */
   leading?: ReactNode | null;
@@ -99,6 +102,7 @@ export interface TopBarProps {
 /** A flat app bar in the page's background colour. */
 export function TopBar({
   title,
+  titleSx,
   centerTitle = false,
   leading,
   backColor = colors.darkGreen,
@@ -113,15 +117,18 @@ export function TopBar({
         </Box>
         <Typography
           component={title === undefined ? 'div' : 'h1'}
-          sx={{
-            flex: 1,
-            fontSize: 20,
-            fontWeight: 600,
-            textAlign: centerTitle ? 'center' : 'left',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
+          sx={[
+            {
+              flex: 1,
+              fontSize: 20,
+              fontWeight: 600,
+              textAlign: centerTitle ? 'center' : 'left',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            },
+            ...(Array.isArray(titleSx) ? titleSx : [titleSx]),
+          ]}
         >
           {title}
         </Typography>

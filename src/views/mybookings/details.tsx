@@ -20,7 +20,7 @@ import {
 } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
 import { IconLine } from '../../widgets/courtparts';
-import { BarTitle, buttonLook, mapPlaceholderUrl, playerPortraitUrl } from './look';
+import { barTitle, buttonLook, mapPlaceholderUrl, playerPortraitUrl } from './look';
 import { rupees } from './rules';
 import { VenueDetailsScreen } from './venue';
 
@@ -48,7 +48,7 @@ export function BookingDetailsScreen({ booking }: { booking: BookingModel }) {
   }
 
   return (
-    <Page appBar={<TopBar title={<BarTitle text="Booking Details" />} />}>
+    <Page appBar={<TopBar title="Booking Details" titleSx={barTitle} />}>
       <Box sx={{ px: 2, pt: 1, pb: 3 }}>
         <Entrance fade>
           <UniversalContainer

@@ -1,16 +1,9 @@
-import Box from '@mui/material/Box';
 import { colors, withOpacity } from '../../toolkit';
 
 // Looks the pages of the player's bookings share.
 
-/** An app bar's title, bold at 18. */
-export function BarTitle({ text }: { text: string }) {
-  return (
-    <Box component="span" sx={{ fontSize: 18, fontWeight: 700, color: colors.darkGreen }}>
-      {text}
-    </Box>
-  );
-}
+/** The pages' app-bar titles: bold at 18. */
+export const barTitle = { fontSize: 18, fontWeight: 700 } as const;
 
 /** The map placeholder the details and venue pages show. */
 export const mapPlaceholderUrl =

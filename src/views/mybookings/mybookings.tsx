@@ -23,7 +23,7 @@ import {
 import { UniversalContainer } from '../../widgets/container';
 import { ChatScreen } from './chat';
 import { BookingDetailsScreen } from './details';
-import { BarTitle } from './look';
+import { barTitle } from './look';
 import { RatingScreen } from './rating';
 import {
   type BadgeLook,
@@ -69,7 +69,7 @@ export function MyBookings() {
   );
 
   return (
-    <Page appBar={<TopBar title={<BarTitle text="My Bookings" />} />}>
+    <Page appBar={<TopBar title="My Bookings" titleSx={barTitle} />}>
       <Box sx={{ px: 2, pt: 1, pb: 3 }}>
         <_StatusTabs selected={_selectedStatus} onSelect={setSelectedStatus} />
         {/* Every tab is drawn, the hidden ones in the background: a tab tap only shows one. */}

@@ -15,7 +15,7 @@ import {
 } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
 import { CommentCard, StarPicker, SubmitReviewButton } from '../../widgets/review';
-import { BarTitle } from './look';
+import { barTitle } from './look';
 
 export interface RatingScreenProps {
   bookingTitle: string;
@@ -47,7 +47,7 @@ export function RatingScreen({ bookingTitle, rateCoPlayers }: RatingScreenProps)
   return (
     <Page
       appBar={
-        <TopBar title={<BarTitle text={rateCoPlayers ? 'Rate Co-players' : 'Rate Experience'} />} />
+        <TopBar title={rateCoPlayers ? 'Rate Co-players' : 'Rate Experience'} titleSx={barTitle} />
       }
     >
       <Box sx={{ px: 2, pt: 1, pb: 3 }}>

@@ -17,7 +17,7 @@ import {
 import type { AxisLabels, BarSeries, ChartRow } from '../../toolkit/charts';
 import { filledTile, TimeTiles } from '../../widgets/booking';
 import { TitledCard, UniversalContainer } from '../../widgets/container';
-import { BarTitle, buttonLook, mapPlaceholderUrl, paleDisabled } from './look';
+import { barTitle, buttonLook, mapPlaceholderUrl, paleDisabled } from './look';
 
 /** A venue with how busy it is today and today's slots; booking one is told at once. */
 export function VenueDetailsScreen({ venueName }: { venueName: string }) {
@@ -34,7 +34,7 @@ export function VenueDetailsScreen({ venueName }: { venueName: string }) {
   }
 
   return (
-    <Page appBar={<TopBar title={<BarTitle text="Venue Details" />} />}>
+    <Page appBar={<TopBar title="Venue Details" titleSx={barTitle} />}>
       <Box sx={{ px: 2, pt: 1, pb: 3 }}>
         <Entrance fade slide={{ y: 0.1 }}>
           <UniversalContainer

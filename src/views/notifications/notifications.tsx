@@ -61,11 +61,8 @@ export function NotificationsScreen() {
       appBar={
         <TopBar
           centerTitle
-          title={
-            <Box component="span" sx={{ fontWeight: 700 }}>
-              Notifications
-            </Box>
-          }
+          title="Notifications"
+          titleSx={{ fontWeight: 700 }}
           leading={
             <IconButton aria-label="Back" onClick={() => nav.pop()} sx={circleButton}>
               <ArrowBack sx={{ fontSize: 22, color: colors.darkGreen }} />

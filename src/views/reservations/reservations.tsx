@@ -59,11 +59,8 @@ export function ReservationsScreen() {
     <Page
       appBar={
         <TopBar
-          title={
-            <Box component="span" sx={{ fontWeight: 700 }}>
-              Reservations
-            </Box>
-          }
+          title="Reservations"
+          titleSx={{ fontWeight: 700 }}
           centerTitle
           actions={
             <IconButton
