@@ -181,6 +181,8 @@ export interface BookingButtonProps {
   isBusy?: boolean;
   /** The fill while enabled; the accent unless given. */
   background?: string;
+  /** The colours while disabled or busy; grey unless given (`paleDisabledColors`). */
+  disabledColors?: { background: string; foreground: string };
 }
 
 /** The button at the foot of a booking or filter page: grey while disabled or busy. */
@@ -190,6 +192,7 @@ export function BookingButton({
   enabled = true,
   isBusy = false,
   background = colors.accent,
+  disabledColors = _disabledColors,
 }: BookingButtonProps) {
   return (
     <BusyButton
@@ -199,7 +202,7 @@ export function BookingButton({
       isBusy={isBusy}
       background={background}
       foreground={colors.white}
-      disabledColors={_disabledColors}
+      disabledColors={disabledColors}
       sx={_buttonLook}
     />
   );
@@ -266,4 +269,9 @@ const _struckTile: TileLook = {
   struck: true,
 };
 const _disabledColors = { background: '#E0E0E0', foreground: 'rgba(0, 0, 0, 0.38)' } as const;
+/** A booking button's pale green while it waits for a choice. */
+export const paleDisabledColors = {
+  background: colors.paleGreenBorder,
+  foreground: withOpacity(colors.darkGreen, 0.4),
+} as const;
 const _buttonLook = { height: 54, borderRadius: '16px', fontSize: 16, fontWeight: 700 } as const;

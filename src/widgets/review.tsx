@@ -5,7 +5,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { memo } from 'react';
-import { BusyButton, colors, withOpacity } from '../toolkit';
+import { colors } from '../toolkit';
+import { BookingButton, paleDisabledColors } from './booking';
 import { UniversalContainer } from './container';
 
 // The parts of a page that rates something: its stars, its comment card and its button.
@@ -79,16 +80,12 @@ export function SubmitReviewButton({
   isBusy: boolean;
 }) {
   return (
-    <BusyButton
+    <BookingButton
       label="Submit Review"
       onPressed={onPressed}
       enabled={enabled}
       isBusy={isBusy}
-      spinnerSize={20}
-      background={colors.accent}
-      foreground={colors.white}
-      disabledColors={_disabledColors}
-      sx={_button}
+      disabledColors={paleDisabledColors}
     />
   );
 }
@@ -103,8 +100,3 @@ const _comment = {
   fontSize: 14,
   color: colors.darkGreen,
 } as const;
-const _disabledColors = {
-  background: colors.paleGreenBorder,
-  foreground: withOpacity(colors.darkGreen, 0.4),
-} as const;
-const _button = { height: 54, borderRadius: '16px', fontSize: 16, fontWeight: 700 } as const;

@@ -18,9 +18,10 @@ import {
   useNavigator,
   withOpacity,
 } from '../../toolkit';
+import { BookingButton } from '../../widgets/booking';
 import { UniversalContainer } from '../../widgets/container';
 import { IconLine } from '../../widgets/courtparts';
-import { barTitle, buttonLook, mapPlaceholderUrl, playerPortraitUrl } from './look';
+import { barTitle, mapPlaceholderUrl, playerPortraitUrl } from './look';
 import { rupees } from './rules';
 import { VenueDetailsScreen } from './venue';
 
@@ -101,15 +102,12 @@ export function BookingDetailsScreen({ booking }: { booking: BookingModel }) {
                 spinnerColor={colors.error}
                 background={withOpacity(colors.error, 0.1)}
                 foreground={colors.error}
-                sx={[buttonLook, { border: `1px solid ${colors.error}` }]}
+                sx={_cancelButton}
               />
             ) : (
-              <BusyButton
+              <BookingButton
                 label="Book Again"
                 onPressed={() => nav.push(<VenueDetailsScreen venueName={booking.venueName} />)}
-                background={colors.accent}
-                foreground={colors.white}
-                sx={buttonLook}
               />
             )}
           </Box>
@@ -170,3 +168,11 @@ function _buildRow(label: string, value: string) {
 
 const _card = { mb: 1.5 } as const;
 const _heading = { fontSize: 16, fontWeight: 700, color: colors.darkGreen, mb: 1 } as const;
+/** "Cancel Booking": red on its pale tint, framed in red, as large as the booking buttons. */
+const _cancelButton = {
+  height: 54,
+  borderRadius: '16px',
+  fontSize: 16,
+  fontWeight: 700,
+  border: `1px solid ${colors.error}`,
+} as const;

@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import {
-  BusyButton,
   colors,
   Entrance,
   LazyBarChart,
@@ -15,9 +14,9 @@ import {
   withOpacity,
 } from '../../toolkit';
 import type { AxisLabels, BarSeries, ChartRow } from '../../toolkit/charts';
-import { filledTile, TimeTiles } from '../../widgets/booking';
+import { BookingButton, filledTile, paleDisabledColors, TimeTiles } from '../../widgets/booking';
 import { TitledCard, UniversalContainer } from '../../widgets/container';
-import { barTitle, buttonLook, mapPlaceholderUrl, paleDisabled } from './look';
+import { barTitle, mapPlaceholderUrl } from './look';
 
 /** A venue with how busy it is today and today's slots; booking one is told at once. */
 export function VenueDetailsScreen({ venueName }: { venueName: string }) {
@@ -88,14 +87,11 @@ export function VenueDetailsScreen({ venueName }: { venueName: string }) {
           </TitledCard>
         </Entrance>
         <Entrance fade scale={0.9} delay={300}>
-          <BusyButton
+          <BookingButton
             label="Confirm Booking"
             onPressed={_confirmBooking}
             enabled={_selectedSlotIndex !== null}
-            background={colors.accent}
-            foreground={colors.white}
-            disabledColors={paleDisabled}
-            sx={buttonLook}
+            disabledColors={paleDisabledColors}
           />
         </Entrance>
       </Box>
