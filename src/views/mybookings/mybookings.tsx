@@ -21,6 +21,7 @@ import {
   withOpacity,
 } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
+import { type TabLook, TabRow } from '../../widgets/tabrow';
 import { ChatScreen } from './chat';
 import { BookingDetailsScreen } from './details';
 import { barTitle } from './look';
@@ -68,10 +69,20 @@ export function MyBookings() {
     [nav],
   );
 
+  const selectTab = useCallback(
+    (index: number) => setSelectedStatus(_statuses[index] as BookingStatus),
+    [],
+  );
+
   return (
     <Page appBar={<TopBar title="My Bookings" titleSx={barTitle} />}>
       <Box sx={{ px: 2, pt: 1, pb: 3 }}>
-        <_StatusTabs selected={_selectedStatus} onSelect={setSelectedStatus} />
+        <TabRow
+          labels={_tabLabels}
+          selected={_statuses.indexOf(_selectedStatus)}
+          onSelect={selectTab}
+          look={_tabLook}
+        />
         {/* Every tab is drawn, the hidden ones in the background: a tab tap only shows one. */}
         {_statuses.map((status) => (
           <Activity key={status} mode={status === _selectedStatus ? 'visible' : 'hidden'}>
@@ -85,37 +96,10 @@ export function MyBookings() {
 
 const _statuses = Object.values(BookingStatus);
 
-/** A status's tab label: its name with a capital. */
-function _tabLabel(status: BookingStatus): string {
+/** Each status's tab label: its name with a capital. */
+const _tabLabels = _statuses.map((status) => {
   const name = memberName(status);
   return name.charAt(0).toUpperCase() + name.slice(1);
-}
-
-/** One tab per status, the chosen one on a pale blue pill. */
-const _StatusTabs = memo(function _StatusTabs({
-  selected,
-  onSelect,
-}: {
-  selected: BookingStatus;
-  onSelect: (status: BookingStatus) => void;
-}) {
-  return (
-    <Box sx={{ display: 'flex', gap: 1, mb: 2 }}>
-      {_statuses.map((status) => {
-        const chosen = status === selected;
-        return (
-          <ButtonBase
-            key={status}
-            aria-pressed={chosen}
-            onClick={() => onSelect(status)}
-            sx={[_tab, chosen ? _chosenTab : _idleTab]}
-          >
-            {_tabLabel(status)}
-          </ButtonBase>
-        );
-      })}
-    </Box>
-  );
 });
 
 /** The cards of one tab, each fading in a little after the one above it. */
@@ -251,19 +235,22 @@ const _actionLabels = {
   bookAnotherSlot: 'Book Another slot',
 } as const;
 
-const _tab = {
-  flex: 1,
-  height: 40,
-  borderRadius: '20px',
-  fontSize: 14,
-  transition: 'background-color 150ms, color 150ms',
-} as const;
-const _chosenTab = {
-  backgroundColor: withOpacity(colors.info, 0.1),
-  color: colors.darkGreen,
-  fontWeight: 700,
-} as const;
-const _idleTab = { backgroundColor: 'transparent', color: colors.olive, fontWeight: 400 } as const;
+/** The chosen tab on a pale blue pill, the others plain in olive. */
+const _tabLook: TabLook = {
+  track: { gap: 1, mb: 2 },
+  tab: {
+    height: 40,
+    borderRadius: '20px',
+    fontSize: 14,
+    transition: 'background-color 150ms, color 150ms',
+  },
+  chosen: {
+    backgroundColor: withOpacity(colors.info, 0.1),
+    color: colors.darkGreen,
+    fontWeight: 700,
+  },
+  idle: { backgroundColor: 'transparent', color: colors.olive, fontWeight: 400 },
+};
 const _title = {
   display: 'block',
   fontSize: 16,

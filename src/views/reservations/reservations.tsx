@@ -23,6 +23,7 @@ import {
   wholeDollars,
 } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
+import { type TabLook, TabRow } from '../../widgets/tabrow';
 import { CancelConfirmationScreen } from './cancel';
 import { ReservationDetailsScreen } from './details';
 import { FilterScreen } from './filter';
@@ -54,6 +55,10 @@ export function ReservationsScreen() {
     (reservation: ReservationModel) => nav.push(<ReviewScreen reservation={reservation} />),
     [nav],
   );
+  const selectSegment = useCallback(
+    (index: number) => setSelectedStatus(_statuses[index] as ReservationStatus),
+    [],
+  );
 
   return (
     <Page
@@ -76,7 +81,12 @@ export function ReservationsScreen() {
     >
       <Box sx={_segmentPlace}>
         <Entrance fade slide={{ y: -0.5 }}>
-          <_Segments selected={_selectedStatus} onSelect={setSelectedStatus} />
+          <TabRow
+            labels={_segmentLabels}
+            selected={_statuses.indexOf(_selectedStatus)}
+            onSelect={selectSegment}
+            look={_segmentLook}
+          />
         </Entrance>
       </Box>
       <Box sx={{ px: 2, pb: 3 }}>
@@ -97,37 +107,7 @@ export function ReservationsScreen() {
 }
 
 const _statuses = [ReservationStatus.upcoming, ReservationStatus.previous] as const;
-const _segmentLabels = {
-  [ReservationStatus.upcoming]: 'Upcoming',
-  [ReservationStatus.previous]: 'Previous',
-} as const;
-
-/** The two halves of the track; the chosen one filled in the accent. */
-const _Segments = memo(function _Segments({
-  selected,
-  onSelect,
-}: {
-  selected: ReservationStatus;
-  onSelect: (status: ReservationStatus) => void;
-}) {
-  return (
-    <Box sx={_track}>
-      {_statuses.map((status) => {
-        const chosen = status === selected;
-        return (
-          <ButtonBase
-            key={status}
-            aria-pressed={chosen}
-            onClick={() => onSelect(status)}
-            sx={[_segment, chosen ? _chosenSegment : _idleSegment]}
-          >
-            {_segmentLabels[status]}
-          </ButtonBase>
-        );
-      })}
-    </Box>
-  );
-});
+const _segmentLabels = ['Upcoming', 'Previous'];
 
 interface CardActions {
   onCardTap: (reservation: ReservationModel) => void;
@@ -227,22 +207,19 @@ const _segmentPlace = {
   pb: 2,
   backgroundColor: colors.background,
 } as const;
-const _track = {
-  display: 'flex',
-  p: 0.5,
-  borderRadius: '24px',
-  backgroundColor: slate,
-} as const;
-const _segment = {
-  flex: 1,
-  height: 40,
-  borderRadius: '20px',
-  fontSize: 15,
-  fontWeight: 700,
-  transition: 'background-color 200ms, color 200ms',
-} as const;
-const _chosenSegment = { backgroundColor: colors.accent, color: colors.white } as const;
-const _idleSegment = { backgroundColor: 'transparent', color: colors.darkGrey } as const;
+/** A slate track, the chosen half filled in the accent. */
+const _segmentLook: TabLook = {
+  track: { p: 0.5, borderRadius: '24px', backgroundColor: slate },
+  tab: {
+    height: 40,
+    borderRadius: '20px',
+    fontSize: 15,
+    fontWeight: 700,
+    transition: 'background-color 200ms, color 200ms',
+  },
+  chosen: { backgroundColor: colors.accent, color: colors.white },
+  idle: { backgroundColor: 'transparent', color: colors.darkGrey },
+};
 
 const _pill = {
   display: 'inline-flex',
