@@ -1,0 +1,91 @@
+import CreditCard from '@mui/icons-material/CreditCard';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { colors, NetImage, withOpacity } from '../../toolkit';
+import { lightGrey } from './look';
+
+// The small elements every page of the team features shares.
+
+/** A player's portrait, cropped to fill a circle `size` across on a pale green fill. */
+export function AvatarWidget({ imageUrl, size }: { imageUrl: string; size: number }) {
+  return (
+    <NetImage
+      src={imageUrl}
+      circle
+      kind="portrait"
+      width={size}
+      height={size}
+      sx={{ backgroundColor: colors.fieldBorder }}
+    />
+  );
+}
+
+export interface CustomRadioButtonProps {
+  title: string;
+  /** The option's key; kept with the row, never shown. */
+  value: string;
+  isSelected: boolean;
+  onTap: () => void;
+}
+
+/**
+ * One choice of a list of options: a card icon, the title and a radio ring, the whole row a
+ * tap target; the chosen row tinted and framed in red. Rows placed one under another are
+ * spaced evenly.
+ */
+export function CustomRadioButton({ title, value, isSelected, onTap }: CustomRadioButtonProps) {
+  return (
+    <ButtonBase
+      role="radio"
+      aria-checked={isSelected}
+      data-value={value}
+      onClick={onTap}
+      sx={{
+        display: 'flex',
+        width: '100%',
+        gap: 1.5,
+        mb: 1,
+        px: 2,
+        py: 1.75,
+        boxSizing: 'border-box',
+        borderRadius: '12px',
+        border: `1px solid ${isSelected ? colors.error : colors.paleGreenBorder}`,
+        backgroundColor: isSelected ? withOpacity(colors.error, 0.1) : colors.white,
+        textAlign: 'left',
+      }}
+    >
+      <CreditCard sx={{ fontSize: 24, color: isSelected ? colors.error : colors.darkGreen }} />
+      <Typography
+        component="span"
+        sx={{
+          flex: 1,
+          fontSize: 15,
+          fontWeight: isSelected ? 700 : 400,
+          color: isSelected ? colors.error : colors.darkGreen,
+        }}
+      >
+        {title}
+      </Typography>
+      <Box
+        aria-hidden
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: 20,
+          height: 20,
+          flexShrink: 0,
+          boxSizing: 'border-box',
+          borderRadius: '50%',
+          border: `2px solid ${isSelected ? colors.error : lightGrey}`,
+          backgroundColor: isSelected ? colors.error : 'transparent',
+        }}
+      >
+        {isSelected && (
+          <Box sx={{ width: 8, height: 8, borderRadius: '50%', backgroundColor: colors.white }} />
+        )}
+      </Box>
+    </ButtonBase>
+  );
+}
