@@ -17,7 +17,14 @@ export {
 } from './navigator';
 export { NetImage, type NetImageProps } from './netimage';
 export { dollars, realText, twoDecimals, wholeDollars, wholeText } from './numbers';
-export { BackButton, Page, type PageProps, TopBar, type TopBarProps } from './page';
+export {
+  BackButton,
+  Page,
+  type PageProps,
+  TopBar,
+  type TopBarProps,
+  WhiteCircle,
+} from './page';
 export { isPage, type OverlayBuilder } from './pagestack';
 export { showSpinnerDialog } from './spinnerdialog';
 export { keepTap, TapCard, TapCardTitle } from './tapcard';

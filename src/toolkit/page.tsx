@@ -158,3 +158,22 @@ export function BackButton({
     </IconButton>
   );
 }
+
+/** An app-bar button (the back arrow, or an icon button) in a small white circle. */
+export function WhiteCircle({ children, sx }: { children: ReactNode; sx?: BoxProps['sx'] }) {
+  return (
+    <Box
+      sx={[
+        {
+          borderRadius: '50%',
+          backgroundColor: colors.white,
+          border: `1px solid ${colors.cardBorder}`,
+          '& .MuiIconButton-root': { width: 40, height: 40 },
+        },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      {children}
+    </Box>
+  );
+}

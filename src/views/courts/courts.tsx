@@ -16,6 +16,7 @@ import {
   TopBar,
   useNavigator,
   useTextController,
+  WhiteCircle,
   withOpacity,
 } from '../../toolkit';
 import { ButtonFoot } from '../../widgets/booking';
@@ -72,7 +73,19 @@ export function CourtsListScreen() {
   }
 
   return (
-    <Page appBar={<TopBar title="Courts" centerTitle leading={<_CircledBack />} />}>
+    <Page
+      appBar={
+        <TopBar
+          title="Courts"
+          centerTitle
+          leading={
+            <WhiteCircle sx={{ ml: 0.5 }}>
+              <BackButton />
+            </WhiteCircle>
+          }
+        />
+      }
+    >
       <Box sx={{ p: 2.5 }}>
         {_buildSearchBar()}
         <Typography
@@ -101,23 +114,6 @@ export function CourtsListScreen() {
 /** Every court for an empty query, else those whose name holds it; a new list either way. */
 function _search(query: string): CourtEntity[] {
   return query === '' ? [..._dummyCourts] : courtsNamed(query);
-}
-
-/** The back arrow in a small white circle. */
-function _CircledBack() {
-  return (
-    <Box
-      sx={{
-        ml: 0.5,
-        borderRadius: '50%',
-        backgroundColor: colors.white,
-        border: `1px solid ${colors.cardBorder}`,
-        '& .MuiIconButton-root': { width: 40, height: 40 },
-      }}
-    >
-      <BackButton />
-    </Box>
-  );
 }
 
 /**
