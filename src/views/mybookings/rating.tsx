@@ -14,6 +14,7 @@ import {
   useNavigator,
 } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
+import { IconBadge } from '../../widgets/iconbadge';
 import { CommentCard, StarPicker, SubmitReviewButton } from '../../widgets/review';
 import { barTitle } from './look';
 
@@ -56,9 +57,7 @@ export function RatingScreen({ bookingTitle, rateCoPlayers }: RatingScreenProps)
             sx={{ mb: 1.5 }}
             child={
               <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-                <Box sx={_iconBadge}>
-                  <Icon sx={{ fontSize: 40, color: colors.accent }} />
-                </Box>
+                <IconBadge icon={Icon} size={80} />
                 <Typography component="h2" sx={_bookingTitle}>
                   {bookingTitle}
                 </Typography>
@@ -81,15 +80,6 @@ export function RatingScreen({ bookingTitle, rateCoPlayers }: RatingScreenProps)
   );
 }
 
-const _iconBadge = {
-  width: 80,
-  height: 80,
-  borderRadius: '50%',
-  backgroundColor: colors.paleGreen,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
 const _bookingTitle = {
   mt: 2,
   fontSize: 18,

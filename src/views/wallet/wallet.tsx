@@ -21,6 +21,7 @@ import {
 } from '../../toolkit';
 import type { ChartRow } from '../../toolkit/charts';
 import { UniversalContainer } from '../../widgets/container';
+import { IconBadge } from '../../widgets/iconbadge';
 import { _dummyTransactions, _walletBalance } from './samples';
 import { TopUpScreen } from './topup';
 import { TransactionDetailScreen } from './transactiondetail';
@@ -163,19 +164,7 @@ function _buildQuickAction(label: string, Icon: typeof SvgIcon, action: () => vo
       onClick={action}
       sx={{ flexDirection: 'column', gap: 1, p: 1, borderRadius: '12px', minWidth: 72 }}
     >
-      <Box
-        sx={{
-          width: 56,
-          height: 56,
-          borderRadius: '50%',
-          backgroundColor: colors.paleGreen,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Icon sx={{ fontSize: 28, color: colors.accent }} />
-      </Box>
+      <IconBadge icon={Icon} size={56} />
       <Typography sx={{ fontSize: 13, fontWeight: 700, color: colors.darkGreen }}>
         {label}
       </Typography>
