@@ -1164,6 +1164,68 @@ const roads = [
     ],
   },
   {
+    name: 'availability',
+    steps: [
+      openDrawer,
+      drawerRow('Availability'),
+      step('Sun 12', 'tap in a page', async (page) => {
+        await button(top(page), 'Sun 12').click();
+        await expect(top(page).getByText('Sunday (12 jan)', { exact: true })).toBeVisible();
+      }),
+      step('Confirm', 'page open', async (page) => {
+        await button(top(page), 'Confirm').click();
+        await expect(heading(top(page), 'Booking Details')).toBeVisible();
+      }),
+      step('Confirm & Pay $45', 'tap in a page', async (page) => {
+        await button(top(page), 'Confirm & Pay $45').click();
+        await expect(alert(page, 'Booking Confirmed!')).toBeVisible();
+      }),
+      step('Confirmed', 'tap in a page', async (page) => {
+        await button(top(page), 'Confirmed').click();
+        await expect(button(top(page), 'Confirm & Pay $45')).toBeVisible();
+      }),
+      step('Back to the availability', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'Match Result')).toBeVisible();
+      }),
+      step('See All', 'page open', async (page) => {
+        await button(top(page), 'See All').click();
+        await expect(heading(top(page), 'All Matches')).toBeVisible();
+      }),
+      ...['Completed', 'Live', 'Upcoming'].map((filter) =>
+        step(filter, 'tap in a page', async (page) => {
+          await button(top(page), filter).click();
+          await expect(pressed(top(page), filter)).toBeVisible();
+        }),
+      ),
+      step('Mixed Doubles Final', 'page open', async (page) => {
+        await button(top(page), 'Mixed Doubles Final').first().click();
+        await expect(heading(top(page), 'Match Details')).toBeVisible();
+      }),
+      step('Momentum', 'tap in a page', async (page) => {
+        await button(top(page), 'Momentum').click();
+        await expect(pressed(top(page), 'Momentum')).toBeVisible();
+      }),
+      step('Stats', 'tap in a page', async (page) => {
+        await button(top(page), 'Stats').click();
+        await expect(top(page).getByText('Break Points', { exact: true })).toBeVisible();
+      }),
+      step('Back to the results', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'All Matches')).toBeVisible();
+      }),
+      step('Back from the results', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'Match Result')).toBeVisible();
+      }),
+      step('Back from the availability', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(lit(page)).toHaveText(['Availability']);
+      }),
+      closeDrawer,
+    ],
+  },
+  {
     name: 'wallet',
     steps: [
       openDrawer,
