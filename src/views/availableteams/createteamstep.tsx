@@ -93,7 +93,7 @@ export function CreateTeamStep1Screen() {
         sx={[fieldBox, _select]}
       >
         {_sports.map((sport) => (
-          <MenuItem key={sport} value={sport}>
+          <MenuItem key={sport} value={sport} sx={_sportItem}>
             {_buildSport(sport)}
           </MenuItem>
         ))}
@@ -185,7 +185,13 @@ export function CreateTeamStep3Screen() {
         <Typography
           aria-live="polite"
           aria-label={`${_playerCount} players`}
-          sx={{ minWidth: 28, textAlign: 'center', fontSize: 18, fontWeight: 700 }}
+          sx={{
+            minWidth: 28,
+            textAlign: 'center',
+            fontSize: 18,
+            fontWeight: 700,
+            color: colors.darkGreen,
+          }}
         >
           {_playerCount}
         </Typography>
@@ -389,6 +395,13 @@ const _select = {
   width: '100%',
   '& .MuiSelect-select': { display: 'flex', alignItems: 'center', minHeight: 24, px: 2, py: 1.5 },
   '& .MuiSelect-icon': { right: 12 },
+} as const;
+/** The chosen sport of the list on the pale page green, which its grey placeholder reads on. */
+const _sportItem = {
+  minHeight: 48,
+  '&.Mui-selected, &.Mui-selected:hover, &.Mui-selected.Mui-focusVisible': {
+    backgroundColor: colors.background,
+  },
 } as const;
 const _shownBox = {
   display: 'flex',

@@ -200,7 +200,7 @@ function _InfoLine({
   end?: ReactNode;
 }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1, minHeight: 36 }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1.25 }}>
       <Icon sx={{ fontSize: 18, color: colors.grey }} />
       <Typography sx={{ flex: 1, fontSize: 14, color: colors.darkGreen }}>{children}</Typography>
       {end}
