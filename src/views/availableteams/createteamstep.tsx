@@ -18,7 +18,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
-import { type ComponentType, type ReactNode, useId, useState } from 'react';
+import { type ComponentType, type ReactNode, useId, useMemo, useState } from 'react';
 import { type UserModel, user1, user3, user4 } from '../../models/availableteams';
 import {
   colors,
@@ -146,25 +146,8 @@ export function CreateTeamStep3Screen() {
     void nav.showDialog<never>(() => <_SuccessDialog onOk={() => nav.popToFirst()} />, 'Success');
   }
 
-  function _buildInviteRow(user: UserModel) {
-    return (
-      <Box key={user.id} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>
-        <AvatarWidget imageUrl={user.imageUrl} size={40} />
-        <Typography noWrap sx={{ flex: 1, fontSize: 15, fontWeight: 700, color: colors.darkGreen }}>
-          {user.name}
-        </Typography>
-        <Button
-          variant="contained"
-          disableElevation
-          aria-label={`Add ${user.name}`}
-          onClick={_doNothing}
-          sx={_addButton}
-        >
-          Add
-        </Button>
-      </Box>
-    );
-  }
+  // The invitees stay as they were drawn while the count changes.
+  const inviteRows = useMemo(() => _invitees.map(_buildInviteRow), []);
 
   return (
     <_WizardPage
@@ -212,8 +195,29 @@ export function CreateTeamStep3Screen() {
           sx={{ flex: 1, fontSize: 15, color: colors.darkGreen }}
         />
       </Box>
-      <Box sx={{ mt: 1 }}>{_invitees.map(_buildInviteRow)}</Box>
+      <Box sx={{ mt: 1 }}>{inviteRows}</Box>
     </_WizardPage>
+  );
+}
+
+/** One invitee: the portrait, the name, and an "Add" that does nothing yet. */
+function _buildInviteRow(user: UserModel) {
+  return (
+    <Box key={user.id} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>
+      <AvatarWidget imageUrl={user.imageUrl} size={40} />
+      <Typography noWrap sx={{ flex: 1, fontSize: 15, fontWeight: 700, color: colors.darkGreen }}>
+        {user.name}
+      </Typography>
+      <Button
+        variant="contained"
+        disableElevation
+        aria-label={`Add ${user.name}`}
+        onClick={_doNothing}
+        sx={_addButton}
+      >
+        Add
+      </Button>
+    </Box>
   );
 }
 
