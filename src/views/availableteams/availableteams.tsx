@@ -65,7 +65,7 @@ export function AvailableTeamsScreen() {
             <Box component="span" sx={{ display: 'block' }}>
               <Box component="span" sx={_barTitle}>
                 Available Teams
-              </Box>
+              </Box>{' '}
               <Box component="span" sx={_barSubtitle}>
                 Find or create a Team
               </Box>
@@ -74,12 +74,12 @@ export function AvailableTeamsScreen() {
           actions={
             <Box sx={{ display: 'flex', alignItems: 'center', pr: 1 }}>
               <Tooltip title="Book Court" slotProps={{ popper: { disablePortal: true } }}>
-                <IconButton onClick={_navigateToCourtBooking} sx={{ color: deepGreen }}>
+                <IconButton onClick={_navigateToCourtBooking} sx={_barIcon}>
                   <SportsSoccer />
                 </IconButton>
               </Tooltip>
               <Tooltip title="My Bookings" slotProps={{ popper: { disablePortal: true } }}>
-                <IconButton onClick={_navigateToBookings} sx={{ color: deepGreen }}>
+                <IconButton onClick={_navigateToBookings} sx={_barIcon}>
                   <FormatListBulleted />
                 </IconButton>
               </Tooltip>
@@ -198,19 +198,21 @@ const _TeamCard = memo(function _TeamCard({
   );
 });
 
-const _barTitle = { display: 'block', fontSize: 18, fontWeight: 700, lineHeight: 1.3 } as const;
+const _oneLine = { display: 'block', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+const _barTitle = { ..._oneLine, fontSize: 18, fontWeight: 700, lineHeight: 1.3 } as const;
 const _barSubtitle = {
-  display: 'block',
+  ..._oneLine,
   fontSize: 12,
   fontWeight: 400,
   lineHeight: 1.3,
   color: colors.darkerGrey,
 } as const;
+const _barIcon = { p: 1, color: deepGreen } as const;
 const _createButton = {
   ml: 0.5,
   minWidth: 0,
   height: 36,
-  px: 2,
+  px: 1.5,
   borderRadius: '18px',
   backgroundColor: deepGreen,
   color: colors.white,

@@ -123,7 +123,7 @@ function _buildInfoCard(team: TeamModel) {
           <Typography component="h3" sx={_heading}>
             Team Notes
           </Typography>
-          <Typography sx={{ mt: 1, fontSize: 14, lineHeight: 1.5, color: colors.darkGrey }}>
+          <Typography sx={{ mt: 1, fontSize: 14, lineHeight: 1.5, color: colors.grey }}>
             {team.notes}
           </Typography>
         </Box>
