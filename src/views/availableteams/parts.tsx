@@ -2,8 +2,8 @@ import CreditCard from '@mui/icons-material/CreditCard';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { colors, NetImage, withOpacity } from '../../toolkit';
-import { lightGrey } from './look';
+import { colors, NetImage } from '../../toolkit';
+import { lightGrey, paleRed } from './look';
 
 // The small elements every page of the team features shares.
 
@@ -51,7 +51,7 @@ export function CustomRadioButton({ title, value, isSelected, onTap }: CustomRad
         boxSizing: 'border-box',
         borderRadius: '12px',
         border: `1px solid ${isSelected ? colors.error : colors.paleGreenBorder}`,
-        backgroundColor: isSelected ? withOpacity(colors.error, 0.1) : colors.white,
+        backgroundColor: isSelected ? paleRed : colors.white,
         textAlign: 'left',
       }}
     >
