@@ -1226,6 +1226,76 @@ const roads = [
     ],
   },
   {
+    name: 'available teams',
+    steps: [
+      openDrawer,
+      drawerRow('Available Teams'),
+      step('type in the search', 'typing', async (page) => {
+        await top(page).getByRole('textbox', { name: 'Search' }).pressSequentially('wolves');
+        await expect(top(page).getByRole('textbox', { name: 'Search' })).toHaveValue('wolves');
+      }),
+      step('Black Wolves', 'page open', async (page) => {
+        await button(top(page), 'Black Wolves').click();
+        await expect(heading(top(page), 'Team Details')).toBeVisible();
+      }),
+      step('Join Team', 'tap in a page', async (page) => {
+        await button(top(page), 'Join Team').click();
+        await expect(alert(page, 'Joined Team!')).toBeVisible();
+      }),
+      step("the host's portrait", 'page open', async (page) => {
+        await button(top(page), "Youssef Adel's profile").click();
+        await expect(heading(top(page), 'Player Profile')).toBeVisible();
+        await expect(top(page).locator('.recharts-area-curve')).toHaveCount(1);
+      }),
+      step('Back from the profile', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'Team Details')).toBeVisible();
+      }),
+      step('Back to the teams', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(button(top(page), 'Create')).toBeVisible();
+      }),
+      step('Create', 'page open', async (page) => {
+        await button(top(page), 'Create').click();
+        await expect(heading(top(page), 'Create team')).toBeVisible();
+      }),
+      step('type a team name', 'typing', async (page) => {
+        await top(page).getByRole('textbox', { name: 'Team name' }).pressSequentially('Owls');
+        await expect(top(page).getByRole('textbox', { name: 'Team name' })).toHaveValue('Owls');
+      }),
+      step('the sports', 'tap in a page', async (page) => {
+        await top(page).getByRole('combobox', { name: 'Sport' }).click();
+        await expect(page.getByRole('option', { name: 'Football' })).toBeVisible();
+      }),
+      step('Football', 'tap in a page', async (page) => {
+        await page.getByRole('option', { name: 'Football' }).click();
+        await expect(page.getByRole('listbox')).toHaveCount(0);
+        await expect(top(page).getByRole('combobox', { name: 'Sport' })).toHaveText('Football');
+      }),
+      step('Next to the place', 'page open', async (page) => {
+        await button(top(page), 'Next').click();
+        await expect(top(page).getByText('Select a Field')).toBeVisible();
+      }),
+      step('Next to the members', 'page open', async (page) => {
+        await button(top(page), 'Next').click();
+        await expect(top(page).getByText('Number of Players')).toBeVisible();
+      }),
+      step('One player more', 'tap in a page', async (page) => {
+        await button(top(page), 'One player more').click();
+        await expect(top(page).getByLabel('6 players')).toBeVisible();
+      }),
+      step('Create Team', 'tap in a page', async (page) => {
+        await button(top(page), 'Create Team').click();
+        await expect(page.getByRole('dialog', { name: 'Success' })).toBeVisible();
+      }),
+      step('Ok to the drawer', 'back', async (page) => {
+        await button(page.getByRole('dialog', { name: 'Success' }), 'Ok').click();
+        await expect(lit(page)).toHaveText(['Available Teams']);
+      }),
+      closeDrawer,
+    ],
+  },
+  {
     name: 'wallet',
     steps: [
       openDrawer,
