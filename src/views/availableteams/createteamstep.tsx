@@ -89,7 +89,8 @@ export function CreateTeamStep1Screen() {
         renderValue={_buildSport}
         input={<InputBase />}
         IconComponent={_DownArrow}
-        MenuProps={{ disablePortal: true }}
+        // The list is drawn once, hidden, so a tap only shows it; it locks no scrolling.
+        MenuProps={{ disablePortal: true, disableScrollLock: true, keepMounted: true }}
         sx={[fieldBox, _select]}
       >
         {_sports.map((sport) => (
