@@ -128,7 +128,10 @@ test('recurring bookings: the subscription, a new weekly series, its clashes set
   await expect(again.getByRole('heading', { level: 2 })).toHaveCount(1);
   await button(again, 'Browse Courts').click();
   await cards(again).nth(2).click();
+  // The list stays beneath with three courts at that price: wait for the setup page on top.
+  await expect.poll(() => pageCount(page)).toBe(3);
   const elite = topPage(page);
+  await expect(elite.getByRole('heading', { name: 'Setup Subscription' })).toBeVisible();
   await expect(elite.getByText('$80 / hr')).toBeVisible();
   for (const day of ['Tuesday', 'Thursday', 'Friday', 'Saturday', 'Sunday']) {
     await button(elite, day).click();
