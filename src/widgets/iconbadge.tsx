@@ -3,14 +3,26 @@ import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType } from 'react';
 import { colors } from '../toolkit';
 
-/** An icon in the accent, centred in a pale green circle `size` across, at half its size. */
+export interface IconBadgeProps {
+  icon: ComponentType<SvgIconProps>;
+  /** The circle's width and height. */
+  size: number;
+  /** The icon's size; half the circle's unless given. */
+  iconSize?: number;
+  /** The circle's fill; the pale green unless given. */
+  fill?: string;
+  /** The icon's colour; the accent unless given. */
+  color?: string;
+}
+
+/** An icon centred in a circle: by default the accent on pale green, at half the circle's size. */
 export function IconBadge({
   icon: Icon,
   size,
-}: {
-  icon: ComponentType<SvgIconProps>;
-  size: number;
-}) {
+  iconSize = size / 2,
+  fill = colors.paleGreen,
+  color = colors.accent,
+}: IconBadgeProps) {
   return (
     <Box
       sx={{
@@ -18,13 +30,13 @@ export function IconBadge({
         height: size,
         flexShrink: 0,
         borderRadius: '50%',
-        backgroundColor: colors.paleGreen,
+        backgroundColor: fill,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <Icon sx={{ fontSize: size / 2, color: colors.accent }} />
+      <Icon sx={{ fontSize: iconSize, color }} />
     </Box>
   );
 }

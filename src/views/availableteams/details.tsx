@@ -16,6 +16,7 @@ import type { TeamModel, UserModel } from '../../models/availableteams';
 import { colors, Entrance, Page, TopBar, useMessages, useNavigator } from '../../toolkit';
 import { BookingButton, ButtonFoot } from '../../widgets/booking';
 import { UniversalContainer } from '../../widgets/container';
+import { IconBadge } from '../../widgets/iconbadge';
 import { deepGreen, dot, fillBar, paleRed } from './look';
 import { AvatarWidget } from './parts';
 import { PlayerProfileScreen } from './profile';
@@ -91,7 +92,7 @@ function _buildHostCard(host: UserModel, onPortrait: () => void) {
               >{`${host.previousMatches} Previous matches (Host)`}</Typography>
             </Box>
           </Box>
-          <_RoundMark icon={ShareOutlined} fill={colors.background} color={deepGreen} />
+          <IconBadge icon={ShareOutlined} size={40} fill={colors.background} color={deepGreen} />
         </Box>
       }
     />
@@ -112,10 +113,10 @@ function _buildInfoCard(team: TeamModel) {
             >
               {team.name}
             </Typography>
-            <_RoundMark icon={LocationOnOutlined} />
+            <_RedMark icon={LocationOnOutlined} />
           </Box>
           <_InfoLine icon={LocationOnOutlined}>{`El Galaa Court at ${team.area}`}</_InfoLine>
-          <_InfoLine icon={CalendarTodayOutlined} end={<_RoundMark icon={PhoneOutlined} />}>
+          <_InfoLine icon={CalendarTodayOutlined} end={<_RedMark icon={PhoneOutlined} />}>
             {team.date}
           </_InfoLine>
           <_InfoLine icon={AccessTime}>{team.time}</_InfoLine>
@@ -189,6 +190,11 @@ function _buildPlayersCard(team: TeamModel) {
   );
 }
 
+/** A round red mark of the information card; it only decorates. */
+function _RedMark({ icon }: { icon: ComponentType<SvgIconProps> }) {
+  return <IconBadge icon={icon} size={40} fill={paleRed} color={colors.error} />;
+}
+
 /** A line of the information card: an icon, the text, and what stands at its right end. */
 function _InfoLine({
   icon: Icon,
@@ -208,34 +214,8 @@ function _InfoLine({
   );
 }
 
-/** An icon in a circle that only decorates: the red of the details on pale red unless given. */
-function _RoundMark({
-  icon: Icon,
-  fill = paleRed,
-  color = colors.error,
-}: {
-  icon: ComponentType<SvgIconProps>;
-  fill?: string;
-  color?: string;
-}) {
-  return (
-    <Box aria-hidden sx={[_roundMark, { backgroundColor: fill }]}>
-      <Icon sx={{ fontSize: 20, color }} />
-    </Box>
-  );
-}
-
 const _small = { fontSize: 12, color: colors.grey } as const;
 const _heading = { fontSize: 16, fontWeight: 700, color: colors.darkGreen } as const;
-const _roundMark = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: 40,
-  height: 40,
-  flexShrink: 0,
-  borderRadius: '50%',
-} as const;
 const _countBox = {
   flex: 1,
   display: 'flex',

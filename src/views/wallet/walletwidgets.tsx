@@ -13,6 +13,7 @@ import { memberName } from '../../models/enums';
 import { TransactionStatus, type Transactions, TransactionType } from '../../models/wallet';
 import { BusyButton, colors, NetImage, type TextController, twoDecimals } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
+import { IconBadge } from '../../widgets/iconbadge';
 
 export interface PrimaryButtonProps {
   label: string;
@@ -230,22 +231,14 @@ export function TransactionMark({
       <NetImage src={transaction.avatarUrl} kind="portrait" circle width={size} height={size} />
     );
   }
-  const Icon = _typeIcons[transaction.type];
   return (
-    <Box
-      sx={{
-        width: size,
-        height: size,
-        flexShrink: 0,
-        borderRadius: '50%',
-        backgroundColor: colors.fieldBorder,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Icon sx={{ fontSize: large ? 40 : 20, color: large ? colors.accent : colors.darkGreen }} />
-    </Box>
+    <IconBadge
+      icon={_typeIcons[transaction.type]}
+      size={size}
+      iconSize={large ? 40 : 20}
+      fill={colors.fieldBorder}
+      color={large ? colors.accent : colors.darkGreen}
+    />
   );
 }
 
