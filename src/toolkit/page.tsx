@@ -89,6 +89,10 @@ export interface TopBarProps {
   title?: ReactNode;
   /** The title's own weight or size, over the bar's semi-bold 20. */
   titleSx?: SxProps<Theme>;
+  /** A smaller line under the title (12, regular), read with it as one heading. */
+  subtitle?: ReactNode;
+  /** The subtitle's own colour or size. */
+  subtitleSx?: SxProps<Theme>;
   centerTitle?: boolean;
   /** What stands at the start; a back arrow that pops the page unless given (null for none). */
   leading?: ReactNode | null;
@@ -103,6 +107,8 @@ export interface TopBarProps {
 export function TopBar({
   title,
   titleSx,
+  subtitle,
+  subtitleSx,
   centerTitle = false,
   leading,
   backColor = colors.darkGreen,
@@ -130,7 +136,25 @@ export function TopBar({
             ...(Array.isArray(titleSx) ? titleSx : [titleSx]),
           ]}
         >
-          {title}
+          {subtitle === undefined ? (
+            title
+          ) : (
+            <>
+              <Box component="span" sx={_barLine}>
+                {title}
+              </Box>{' '}
+              <Box
+                component="span"
+                sx={[
+                  _barLine,
+                  { fontSize: 12, fontWeight: 400 },
+                  ...(Array.isArray(subtitleSx) ? subtitleSx : [subtitleSx]),
+                ]}
+              >
+                {subtitle}
+              </Box>
+            </>
+          )}
         </Typography>
         <Box sx={{ minWidth: 48, display: 'flex', justifyContent: 'flex-end', flexShrink: 0 }}>
           {actions}
@@ -139,6 +163,9 @@ export function TopBar({
     </AppBar>
   );
 }
+
+/** A line of a two-line bar title, cut short with an ellipsis when it is too long. */
+const _barLine = { display: 'block', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /**
  * The back arrow: pops the page, and does nothing on the first page; or does `onPressed`

@@ -61,16 +61,10 @@ export function AvailableTeamsScreen() {
     <Page
       appBar={
         <TopBar
-          title={
-            <Box component="span" sx={{ display: 'block' }}>
-              <Box component="span" sx={_barTitle}>
-                Available Teams
-              </Box>{' '}
-              <Box component="span" sx={_barSubtitle}>
-                Find or create a Team
-              </Box>
-            </Box>
-          }
+          title="Available Teams"
+          titleSx={_barTitle}
+          subtitle="Find or create a Team"
+          subtitleSx={_barSubtitle}
           actions={
             <Box sx={{ display: 'flex', alignItems: 'center', pr: 1 }}>
               <Tooltip title="Book Court" slotProps={{ popper: { disablePortal: true } }}>
@@ -198,15 +192,8 @@ const _TeamCard = memo(function _TeamCard({
   );
 });
 
-const _oneLine = { display: 'block', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-const _barTitle = { ..._oneLine, fontSize: 18, fontWeight: 700, lineHeight: 1.3 } as const;
-const _barSubtitle = {
-  ..._oneLine,
-  fontSize: 12,
-  fontWeight: 400,
-  lineHeight: 1.3,
-  color: colors.darkerGrey,
-} as const;
+const _barTitle = { fontSize: 18, fontWeight: 700, lineHeight: 1.3 } as const;
+const _barSubtitle = { lineHeight: 1.3, color: colors.darkerGrey } as const;
 const _barIcon = { p: 1, color: deepGreen } as const;
 const _createButton = {
   ml: 0.5,

@@ -27,16 +27,10 @@ export function ChatScreen({ chatTitle }: { chatTitle: string }) {
     <Page
       appBar={
         <TopBar
-          title={
-            <Box component="span" sx={{ display: 'block' }}>
-              <Box component="span" sx={{ display: 'block', fontSize: 16, fontWeight: 600 }}>
-                {chatTitle}
-              </Box>
-              <Box component="span" sx={{ display: 'block', fontSize: 12, color: colors.olive }}>
-                8 Participants
-              </Box>
-            </Box>
-          }
+          title={chatTitle}
+          titleSx={{ fontSize: 16 }}
+          subtitle="8 Participants"
+          subtitleSx={{ color: colors.olive }}
           actions={
             <IconButton aria-label="Chat details" sx={{ color: colors.darkGreen }}>
               <InfoOutlined />
