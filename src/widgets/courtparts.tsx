@@ -145,12 +145,14 @@ export function PriceFoot({
   price,
   button,
   labelSize = 13,
+  labelColor = colors.olive,
 }: {
   label: string;
   /** Bold and 20 high, unless parts of it say otherwise. */
   price: ReactNode;
   button: ReactNode;
   labelSize?: number;
+  labelColor?: string;
 }) {
   return (
     <Box
@@ -165,7 +167,7 @@ export function PriceFoot({
       }}
     >
       <Box sx={{ flexShrink: 0 }}>
-        <Typography sx={{ fontSize: labelSize, color: colors.olive }}>{label}</Typography>
+        <Typography sx={{ fontSize: labelSize, color: labelColor }}>{label}</Typography>
         <Typography sx={{ fontSize: 20, fontWeight: 700, color: colors.darkGreen }}>
           {price}
         </Typography>
