@@ -116,3 +116,26 @@ export const dummyTeams: readonly TeamModel[] = [
     notes: 'Fully booked, join waiting list.',
   },
 ];
+
+/** How a team court booking can be paid. */
+export const PaymentMethodType = {
+  mastercard: 'PaymentMethodType.mastercard',
+  visa: 'PaymentMethodType.visa',
+  googlePay: 'PaymentMethodType.googlePay',
+  applePay: 'PaymentMethodType.applePay',
+  paypal: 'PaymentMethodType.paypal',
+} as const;
+export type PaymentMethodType = (typeof PaymentMethodType)[keyof typeof PaymentMethodType];
+
+/** The one court the teams book, as every page of its booking shows it. */
+export const teamCourt = {
+  name: 'San Siro Courts',
+  place: 'Alexandria, Moharam bek',
+  rating: '4.7 (321)',
+  hourlyPrice: '600 EGP / hr',
+  distance: '5.4Km Far',
+  /** When the booking shown on the summary and the payment takes place. */
+  bookedTime: 'Sat 20 Feb | 04:00 & 05:00',
+  imageUrl:
+    'https://images.unsplash.com/photo-1529900748604-07564a03e7a6?auto=format&fit=crop&w=800&q=70',
+} as const;

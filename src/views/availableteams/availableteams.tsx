@@ -25,7 +25,8 @@ import {
   useTextController,
 } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
-import { CourtDetailsScreen, CreateTeamStep1Screen, MyBookingsScreen } from './createteamstep';
+import { CourtDetailsScreen, MyBookingsScreen } from './courtbooking';
+import { CreateTeamStep1Screen } from './createteamstep';
 import { TeamDetailsScreen } from './details';
 import { deepGreen, dot, fillBar } from './look';
 import { AvatarWidget } from './parts';

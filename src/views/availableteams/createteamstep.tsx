@@ -357,19 +357,6 @@ function _SuccessDialog({ onOk }: { onOk: () => void }) {
 
 function _doNothing() {}
 
-/**
- * Stands in for the team court booking, which the app bar of the teams opens; the booking
- * itself is still to come.
- */
-export function CourtDetailsScreen() {
-  return <Page appBar={<TopBar title="Court Details" centerTitle />}>{null}</Page>;
-}
-
-/** Stands in for the team bookings, which the app bar of the teams opens; still to come. */
-export function MyBookingsScreen() {
-  return <Page appBar={<TopBar title="My Bookings" centerTitle />}>{null}</Page>;
-}
-
 /** The sports to choose from; the first is the placeholder, and can be chosen again. */
 const _sports = ['Select a Sport', 'Football', 'Basketball', 'Tennis'] as const;
 

@@ -1,9 +1,14 @@
 import CreditCard from '@mui/icons-material/CreditCard';
+import LocationOn from '@mui/icons-material/LocationOn';
+import StarBorder from '@mui/icons-material/StarBorder';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { teamCourt } from '../../models/availableteams';
 import { colors, NetImage } from '../../toolkit';
-import { lightGrey, paleRed } from './look';
+import { IconLine } from '../../widgets/courtparts';
+import { deepGreen, lightGrey, paleRed } from './look';
 
 // The small elements every page of the team features shares.
 
@@ -89,3 +94,61 @@ export function CustomRadioButton({ title, value, isSelected, onTap }: CustomRad
     </ButtonBase>
   );
 }
+
+/**
+ * The court being booked, as the summary and the payment show it: its name and rating, its place
+ * (with a pin when `pin`), the booked time and whatever follows, beside its small picture.
+ */
+export function TeamCourtCard({ pin = false, children }: { pin?: boolean; children?: ReactNode }) {
+  return (
+    <Box sx={_courtCard}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Typography noWrap sx={{ flex: 1, fontSize: 16, fontWeight: 700, color: deepGreen }}>
+            {teamCourt.name}
+          </Typography>
+          <RatingLine size={12} />
+        </Box>
+        {pin ? (
+          <IconLine
+            icon={LocationOn}
+            iconColor={colors.error}
+            text={teamCourt.place}
+            color={colors.grey}
+            size={12}
+          />
+        ) : (
+          <Typography sx={_smallGrey}>{teamCourt.place}</Typography>
+        )}
+        <Typography sx={_smallGrey}>{teamCourt.bookedTime}</Typography>
+        {children}
+      </Box>
+      <NetImage src={teamCourt.imageUrl} width={60} height={60} radius={12} />
+    </Box>
+  );
+}
+
+/** The court's rating after a red outlined star. */
+export function RatingLine({ size, color }: { size: number; color?: string }) {
+  return (
+    <IconLine
+      icon={StarBorder}
+      iconColor={colors.error}
+      text={teamCourt.rating}
+      color={color ?? deepGreen}
+      size={size}
+    />
+  );
+}
+
+/** The white card of the booking pages: a thin light green frame, corners 16. */
+export const bookingCard = {
+  boxSizing: 'border-box',
+  p: 2,
+  borderRadius: '16px',
+  border: `1px solid ${colors.fieldBorder}`,
+  backgroundColor: colors.white,
+} as const;
+
+const _courtCard = { ...bookingCard, display: 'flex', alignItems: 'flex-start', gap: 2 } as const;
+const _smallGrey = { mt: 0.5, fontSize: 12, color: colors.grey } as const;

@@ -1,11 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { dummyTeams, type TeamModel } from '../../models/availableteams';
+import { dummyTeams, type TeamModel, TimeSlotStatus } from '../../models/availableteams';
 import {
+  bookingTotal,
   canJoin,
+  courtPrice,
+  courtPriceLabel,
+  egp,
   fillPercent,
   fillRatio,
   fillText,
+  pickedCount,
   steppedPlayerCount,
+  tappedStatus,
   waitingText,
 } from './rules';
 
@@ -48,5 +54,38 @@ describe('steppedPlayerCount', () => {
     [20, -1, 19],
   ] as const)('from %i by %i gives %i', (count, step, next) => {
     expect(steppedPlayerCount(count, step)).toBe(next);
+  });
+});
+
+describe('the team court booking', () => {
+  const { available, booked, selected } = TimeSlotStatus;
+
+  it.each([
+    [[available, booked, available, selected, selected, booked], 2, '1200 EGP'],
+    [[available, booked, available, available, available, booked], 0, '0 EGP'],
+    [[selected, booked, available, available, available, booked], 1, '600 EGP'],
+    [[selected, booked, selected, selected, selected, booked], 4, '2400 EGP'],
+  ])('picks %j: %i hours, %s', (statuses, hours, total) => {
+    const slots = statuses.map((status, i) => ({ time: `0${i}:00 Am`, status }));
+    expect(pickedCount(slots)).toBe(hours);
+    expect(egp(courtPrice(hours))).toBe(total);
+  });
+
+  it.each([
+    [available, selected],
+    [selected, available],
+    [booked, booked],
+  ])('a tap makes %s %s', (status, after) => {
+    expect(tappedStatus(status)).toBe(after);
+  });
+
+  it.each([
+    [1, 'Court Price (1 hr)', '600 EGP', '650 EGP'],
+    [2, 'Court Price (2 hrs)', '1200 EGP', '1250 EGP'],
+    [4, 'Court Price (4 hrs)', '2400 EGP', '2450 EGP'],
+  ])('%i hours are charged as picked: %s, %s, total %s', (hours, label, court, total) => {
+    expect(courtPriceLabel(hours)).toBe(label);
+    expect(egp(courtPrice(hours))).toBe(court);
+    expect(egp(bookingTotal(hours))).toBe(total);
   });
 });

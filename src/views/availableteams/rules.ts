@@ -1,4 +1,4 @@
-import type { TeamModel } from '../../models/availableteams';
+import { type TeamModel, type TimeSlot, TimeSlotStatus } from '../../models/availableteams';
 
 /** How full a team is, from 0 to 1; 0 for a team without places. */
 export function fillRatio(team: TeamModel): number {
@@ -37,4 +37,41 @@ export function steppedPlayerCount(count: number, step: 1 | -1): number {
   const [fewest, most] = playerCountRange;
   const next = count + step;
   return next < fewest || next > most ? count : next;
+}
+
+/** What an hour of the team court costs, in EGP. */
+export const courtHourPrice = 600;
+
+/** The team court booking's service fee, in EGP, whatever is booked. */
+export const serviceFee = 50;
+
+/** An amount in whole EGP as the booking pages show it: "1200 EGP". */
+export function egp(amount: number): string {
+  return `${amount} EGP`;
+}
+
+/** How many of the court's slots are picked. */
+export function pickedCount(slots: readonly TimeSlot[]): number {
+  return slots.filter((slot) => slot.status === TimeSlotStatus.selected).length;
+}
+
+/** What a tap makes of a slot: a picked one is let go, a free one picked; a booked one stays. */
+export function tappedStatus(status: TimeSlotStatus): TimeSlotStatus {
+  if (status === TimeSlotStatus.booked) return status;
+  return status === TimeSlotStatus.selected ? TimeSlotStatus.available : TimeSlotStatus.selected;
+}
+
+/** The summary's court line for the hours picked: "Court Price (2 hrs)", "Court Price (1 hr)". */
+export function courtPriceLabel(hours: number): string {
+  return `Court Price (${hours} ${hours === 1 ? 'hr' : 'hrs'})`;
+}
+
+/** What the hours picked cost, without the service fee. */
+export function courtPrice(hours: number): number {
+  return hours * courtHourPrice;
+}
+
+/** What the hours picked cost with the service fee. */
+export function bookingTotal(hours: number): number {
+  return courtPrice(hours) + serviceFee;
 }
