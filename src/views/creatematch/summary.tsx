@@ -7,7 +7,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
-import { type ComponentType, useRef, useState } from 'react';
+import { type ComponentType, useState } from 'react';
 import { type MatchConfig, MatchPrivacy } from '../../models/creatematch';
 import { memberName } from '../../models/enums';
 import { colors, delay, dollars, Entrance, Page, useMounted, useNavigator } from '../../toolkit';
@@ -26,12 +26,8 @@ export function MatchSummaryScreen({ config }: { config: MatchConfig }) {
   const nav = useNavigator();
   const mounted = useMounted();
   const [_isLoading, setLoading] = useState(false);
-  // A second tap in the same moment as the first finds the button not yet disabled.
-  const creating = useRef(false);
 
   async function _createMatch() {
-    if (creating.current) return;
-    creating.current = true;
     setLoading(true);
     await delay(2000);
     if (!mounted()) return;
