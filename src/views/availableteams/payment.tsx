@@ -123,7 +123,7 @@ export function AddPaymentMethodScreen() {
       <Entrance fade slide={{ y: 0.1 }} sx={{ px: 2.5, pt: 1, pb: 3 }}>
         <UniversalContainer
           child={
-            <Box sx={{ p: 1 }}>
+            <Box sx={{ display: 'grid', gap: 2.5, p: 1 }}>
               <_CardInput
                 id={`${ids}number`}
                 field="number"
@@ -215,7 +215,7 @@ const _CardInput = memo(function _CardInput({
   onType: (field: CardField, text: string) => void;
 }) {
   return (
-    <Box sx={{ flex: 1, minWidth: 0, mb: 2.5 }}>
+    <Box sx={{ flex: 1, minWidth: 0 }}>
       <Typography component="label" htmlFor={id} sx={_fieldLabel}>
         {label}
       </Typography>
