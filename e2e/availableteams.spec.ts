@@ -115,18 +115,6 @@ test('available teams: the three teams, their details and hosts, and a team made
   await button(full, 'Back').click();
   await expect.poll(() => pageCount(page)).toBe(2);
 
-  // The app bar's two icons open their pages.
-  for (const [icon, title] of [
-    ['Book Court', 'Court Details'],
-    ['My Bookings', 'My Bookings'],
-  ]) {
-    await button(teams, icon).click();
-    await expect(heading(topPage(page), title)).toBeVisible();
-    await scan(`the page of ${icon}`);
-    await button(topPage(page), 'Back').click();
-    await expect.poll(() => pageCount(page)).toBe(2);
-  }
-
   // Step 1: a name, notes, and a sport chosen, put back to the placeholder, and chosen again.
   await button(teams, 'Create').click();
   const info = topPage(page);
@@ -210,4 +198,128 @@ test('available teams: the three teams, their details and hosts, and a team made
   await expect.poll(() => pageCount(page)).toBe(1);
   await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('available teams: the court booked for the hours picked, paid, and home with the message', async ({
+  page,
+  scan,
+}) => {
+  test.setTimeout(60_000);
+  await signIn(page);
+  await page.clock.runFor(5000);
+  await openDrawerEntry(page, 'Available Teams');
+  const teams = topPage(page);
+  await expect(heading(teams, /^Available Teams/)).toBeVisible();
+
+  // The bookings: two entries that open nothing.
+  await button(teams, 'My Bookings').click();
+  const bookings = topPage(page);
+  await expect(heading(bookings, 'My Bookings')).toBeVisible();
+  await expect(bookings.getByText('Upcoming • Sat 20 Feb, 04:00 PM')).toBeVisible();
+  await expect(bookings.getByText('Completed • Last week')).toBeVisible();
+  await scan('the team bookings');
+  await button(bookings, 'Back').click();
+  await expect.poll(() => pageCount(page)).toBe(2);
+
+  // The court: two hours picked at first; taps pick and let go, booked hours take none.
+  await button(teams, 'Book Court').click();
+  const court = topPage(page);
+  await expect(heading(court, 'San Siro Courts')).toBeVisible();
+  const total = court.getByText(/^\d+ EGP$/);
+  const bookNow = button(court, 'Book Now');
+  const slot = (time: string) => court.getByRole('button', { name: new RegExp(`^${time}`) });
+  const picked = court.getByRole('button', { pressed: true });
+  await expect(picked).toHaveText(['Sat 20', '03:00 AmSelected', '04:00 AmSelected']);
+  await expect(total).toHaveText('1200 EGP');
+  await expect(bookNow).toBeEnabled();
+  await scan('the team court');
+  await slot('03:00 Am').click();
+  await slot('04:00 Am').click();
+  await expect(total).toHaveText('0 EGP');
+  await expect(bookNow).toBeDisabled();
+  await slot('12:00 Am').click();
+  await expect(total).toHaveText('600 EGP');
+  await expect(bookNow).toBeEnabled();
+  await expect(slot('01:00 Am')).toBeDisabled();
+  await expect(slot('05:00 Am')).toBeDisabled();
+  await button(court, 'Tue 23').click();
+  await expect(picked).toHaveText(['Tue 23', '12:00 AmSelected']);
+  await expect(total).toHaveText('600 EGP');
+  for (const time of ['02:00 Am', '03:00 Am', '04:00 Am']) await slot(time).click();
+  await expect(total).toHaveText('2400 EGP');
+
+  // The summary charges the four hours; back, the court is as it was left.
+  const priceOf = (scope: Locator, label: string) =>
+    scope.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]');
+  await bookNow.click();
+  await expect.poll(() => pageCount(page)).toBe(4);
+  const four = topPage(page);
+  await expect(heading(four, 'Booking Summary')).toBeVisible();
+  await expect(priceOf(four, 'Court Price (4 hrs)')).toHaveText('2400 EGP');
+  await expect(priceOf(four, 'Total')).toHaveText('2450 EGP');
+  await scan('the summary of four hours');
+  await button(four, 'Back').click();
+  await expect.poll(() => pageCount(page)).toBe(3);
+  await expect(total).toHaveText('2400 EGP');
+
+  // One hour, summed up and paid for.
+  for (const time of ['12:00 Am', '02:00 Am', '03:00 Am']) await slot(time).click();
+  await expect(total).toHaveText('600 EGP');
+  await bookNow.click();
+  await expect.poll(() => pageCount(page)).toBe(4);
+  const one = topPage(page);
+  await expect(priceOf(one, 'Court Price (1 hr)')).toHaveText('600 EGP');
+  await expect(priceOf(one, 'Service Fee')).toHaveText('50 EGP');
+  await expect(priceOf(one, 'Total')).toHaveText('650 EGP');
+  await button(one, 'Confirm & pay').click();
+  await expect.poll(() => pageCount(page)).toBe(5);
+  const payment = topPage(page);
+  await expect(heading(payment, /^Payment$/)).toBeVisible();
+  const chosen = payment.getByRole('radio', { checked: true });
+  await expect(chosen).toHaveText('Visa Card');
+  await payment.getByRole('radio', { name: 'PayPal' }).click();
+  await expect(chosen).toHaveText('PayPal');
+  await scan('the payment');
+
+  // A new card: refused while empty, taken once plausible; the method chosen stays.
+  await button(payment, 'Add Card').click();
+  const card = topPage(page);
+  await expect(heading(card, 'Add New Card')).toBeVisible();
+  await scan('the new card');
+  await button(card, 'Save Card').click();
+  const message = page.getByRole('alert');
+  await expect(message).toHaveText('Please enter valid card details.');
+  await expect(message).toHaveCSS('background-color', 'rgb(220, 38, 38)');
+  expect(await pageCount(page)).toBe(6);
+  await page.clock.runFor(4500);
+  await expect(message).toHaveCount(0);
+  await card.getByLabel('Card Number').pressSequentially('4242424242424242');
+  await card.getByLabel('Card Holder Name').fill('Sara Ali');
+  await card.getByLabel('Expiry Date').pressSequentially('0928');
+  await card.getByLabel('CVV').pressSequentially('123');
+  await expect(card.getByLabel('Card Number')).toHaveValue('4242 4242 4242 4242');
+  await expect(card.getByLabel('Expiry Date')).toHaveValue('09/28');
+  await expect(card.getByLabel('CVV')).toHaveAttribute('type', 'password');
+  await button(card, 'Save Card').click();
+  await expect.poll(() => pageCount(page)).toBe(5);
+  await expect(message).toHaveText('Card added successfully!');
+  await expect(chosen).toHaveText('PayPal');
+  await page.clock.runFor(4500);
+  await expect(message).toHaveCount(0);
+
+  // Paid: a spinner for 1 s, then home alone with the green message.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  await button(payment, 'Pay 650 EGP').click();
+  const spinner = page.getByRole('dialog', { name: 'Paying' });
+  await expect(spinner).toBeVisible();
+  await page.clock.runFor(999);
+  await expect(spinner).toBeVisible();
+  await page.clock.runFor(1);
+  await expect.poll(() => pageCount(page)).toBe(1);
+  await expect(spinner).toHaveCount(0);
+  await expect(message).toHaveText('Payment Successful! Court Booked.');
+  await expect(message).toHaveCSS('background-color', 'rgb(34, 197, 94)');
+  await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
+  await page.clock.resume();
+  await scan('the home page with the message');
 });
