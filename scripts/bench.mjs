@@ -1292,6 +1292,52 @@ const roads = [
         await button(page.getByRole('dialog', { name: 'Success' }), 'Ok').click();
         await expect(lit(page)).toHaveText(['Available Teams']);
       }),
+      drawerRow('Available Teams'),
+      step('Book Court', 'page open', async (page) => {
+        await button(top(page), 'Book Court').click();
+        await expect(heading(top(page), 'San Siro Courts')).toBeVisible();
+      }),
+      step('12:00 Am', 'tap in a page', async (page) => {
+        await button(top(page), /^12:00 Am/).click();
+        await expect(top(page).getByText('1800 EGP')).toBeVisible();
+      }),
+      step('Tue 23', 'tap in a page', async (page) => {
+        await button(top(page), 'Tue 23').click();
+        await expect(pressed(top(page), 'Tue 23')).toBeVisible();
+      }),
+      step('Book Now', 'page open', async (page) => {
+        await button(top(page), 'Book Now').click();
+        await expect(heading(top(page), 'Booking Summary')).toBeVisible();
+      }),
+      step('Confirm & pay', 'page open', async (page) => {
+        await button(top(page), 'Confirm & pay').click();
+        await expect(heading(top(page), 'Payment')).toBeVisible();
+      }),
+      step('PayPal', 'tap in a page', async (page) => {
+        await top(page).getByRole('radio', { name: 'PayPal' }).click();
+        await expect(top(page).getByRole('radio', { name: 'PayPal' })).toBeChecked();
+      }),
+      step('Add Card', 'page open', async (page) => {
+        await button(top(page), 'Add Card').click();
+        await expect(heading(top(page), 'Add New Card')).toBeVisible();
+      }),
+      step('type a card number', 'typing', async (page) => {
+        await top(page).getByLabel('Card Number').pressSequentially('42424242');
+        await expect(top(page).getByLabel('Card Number')).toHaveValue('4242 4242');
+      }),
+      step('Save Card unfinished', 'tap in a page', async (page) => {
+        await button(top(page), 'Save Card').click();
+        await expect(alert(page, 'Please enter valid card details.')).toBeVisible();
+      }),
+      step('Back to the payment', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'Payment')).toBeVisible();
+      }),
+      step('Pay 1850 EGP', 'tap in a page', async (page) => {
+        await button(top(page), 'Pay 1850 EGP').click();
+        await expect(page.getByRole('dialog', { name: 'Paying' })).toBeVisible();
+        await expect(lit(page)).toHaveText(['Available Teams']);
+      }),
       closeDrawer,
     ],
   },
