@@ -102,6 +102,19 @@ export function AddPaymentMethodScreen() {
     setCard((typed) => ({ ...typed, [field]: cardFieldText(field, text) }));
   }, []);
 
+  function _buildField([field, label, hint]: _FieldText) {
+    return (
+      <_CardInput
+        id={`${ids}${field}`}
+        field={field}
+        label={label}
+        hint={hint}
+        value={card[field]}
+        onType={_type}
+      />
+    );
+  }
+
   function _save() {
     if (!isPlausibleCard(card)) {
       messages.show(invalidCardText, { background: colors.error });
@@ -124,39 +137,11 @@ export function AddPaymentMethodScreen() {
         <UniversalContainer
           child={
             <Box sx={{ display: 'grid', gap: 2.5, p: 1 }}>
-              <_CardInput
-                id={`${ids}number`}
-                field="number"
-                label="Card Number"
-                hint="0000 0000 0000 0000"
-                value={card.number}
-                onType={_type}
-              />
-              <_CardInput
-                id={`${ids}holder`}
-                field="holder"
-                label="Card Holder Name"
-                hint="Nour El Sayed"
-                value={card.holder}
-                onType={_type}
-              />
+              {_buildField(_number)}
+              {_buildField(_holder)}
               <Box sx={{ display: 'flex', gap: 2 }}>
-                <_CardInput
-                  id={`${ids}expiry`}
-                  field="expiry"
-                  label="Expiry Date"
-                  hint="MM/YY"
-                  value={card.expiry}
-                  onType={_type}
-                />
-                <_CardInput
-                  id={`${ids}cvv`}
-                  field="cvv"
-                  label="CVV"
-                  hint="123"
-                  value={card.cvv}
-                  onType={_type}
-                />
+                {_buildField(_expiry)}
+                {_buildField(_cvv)}
               </Box>
             </Box>
           }
@@ -230,6 +215,13 @@ const _CardInput = memo(function _CardInput({
     </Box>
   );
 });
+
+/** A field of the new card: what it takes, its label and its hint. */
+type _FieldText = readonly [CardField, string, string];
+const _number: _FieldText = ['number', 'Card Number', '0000 0000 0000 0000'];
+const _holder: _FieldText = ['holder', 'Card Holder Name', 'Nour El Sayed'];
+const _expiry: _FieldText = ['expiry', 'Expiry Date', 'MM/YY'];
+const _cvv: _FieldText = ['cvv', 'CVV', '123'];
 
 /** The ways to pay, in their order: each row's title, its key, and its method. */
 const _methods: readonly [string, string, PaymentMethodType][] = [
