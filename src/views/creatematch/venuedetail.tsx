@@ -70,8 +70,8 @@ export function VenueDetailScreen({ config, venue }: VenueDetailScreenProps) {
             <IconLine
               text={venue.address}
               size={14}
-              iconColor={colors.darkGrey}
-              color={colors.darkGrey}
+              iconColor={colors.darkerGrey}
+              color={colors.darkerGrey}
             />
           </Entrance>
           <Entrance fade slide={{ y: 0.1 }} delay={100}>
@@ -193,6 +193,7 @@ const _trendLine: readonly LineSeries[] = [
 ];
 
 const _priceLabels: AxisLabels = {
+  at: [30, 40, 50, 60],
   text: (value) => `$${Math.trunc(value)}`,
   size: 40,
   fontSize: 11,
