@@ -15,7 +15,7 @@ import { memberName } from '../../models/enums';
 import { colors, Entrance, Page, useNavigator } from '../../toolkit';
 import { ButtonFoot } from '../../widgets/booking';
 import { UniversalContainer } from '../../widgets/container';
-import { MatchBar, PrimaryButton, SectionTitle, Segment } from './parts';
+import { MatchBar, PrimaryButton, SectionTitle } from './parts';
 import { SelectVenueScreen } from './venues';
 
 /**
@@ -125,15 +125,9 @@ const _FormatSection = memo(function _FormatSection({
       sx={{ mb: 0 }}
       child={
         <Box role="group" aria-label="Match format" sx={_segmentRow}>
-          {_formats.map(([option, label]) => (
-            <Segment
-              key={option}
-              label={label}
-              value={option}
-              groupValue={format}
-              onSelect={onSelect}
-            />
-          ))}
+          {_formats.map(([option, label]) =>
+            _buildSegmentedControl(label, option, format, onSelect),
+          )}
         </Box>
       }
     />,
@@ -162,15 +156,9 @@ const _SkillSection = memo(function _SkillSection({
             <InfoOutlined aria-hidden sx={{ fontSize: 20, color: colors.darkGrey }} />
           </Box>
           <Box role="group" aria-label="Skill level" sx={_segmentRow}>
-            {_levels.map(([option, label]) => (
-              <Segment
-                key={option}
-                label={label}
-                value={option}
-                groupValue={level}
-                onSelect={onSelect}
-              />
-            ))}
+            {_levels.map(([option, label]) =>
+              _buildSegmentedControl(label, option, level, onSelect),
+            )}
           </Box>
         </>
       }
@@ -204,6 +192,26 @@ function _buildTile(icon: ComponentType<SvgIconProps>, text: string) {
         </Box>
       }
     />
+  );
+}
+
+/** One segment of a segmented row: the chosen one tinted pale green, its label bold in the accent. */
+function _buildSegmentedControl<T extends string>(
+  label: string,
+  value: T,
+  groupValue: T,
+  onSelect: (value: T) => void,
+) {
+  const chosen = value === groupValue;
+  return (
+    <ButtonBase
+      key={value}
+      aria-pressed={chosen}
+      onClick={() => onSelect(value)}
+      sx={[_segment, chosen ? _chosenSegment : _idleSegment]}
+    >
+      {label}
+    </ButtonBase>
   );
 }
 
@@ -277,4 +285,15 @@ const _skillHeader = {
   px: 1,
   pt: 0.5,
   pb: 1,
+} as const;
+const _segment = { flex: 1, height: 40, borderRadius: '8px', fontSize: 14 } as const;
+const _chosenSegment = {
+  backgroundColor: colors.paleGreen,
+  color: colors.accent,
+  fontWeight: 700,
+} as const;
+const _idleSegment = {
+  backgroundColor: 'transparent',
+  color: colors.olive,
+  fontWeight: 500,
 } as const;

@@ -1,5 +1,5 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 import { BusyButton, colors, TopBar } from '../../toolkit';
 
 // The small pieces every page of match creation shares.
@@ -34,32 +34,16 @@ export function SectionTitle({ title }: { title: string }) {
   );
 }
 
-/** The bar of a page of match creation: the back arrow and the centred bold title, clear. */
-export function MatchBar({ title }: { title: string }) {
+/** The bar of a page of match creation: the back arrow, the centred bold title, clear. */
+export function MatchBar({ title, actions }: { title: string; actions?: ReactNode }) {
   return (
-    <TopBar title={title} centerTitle titleSx={{ fontWeight: 700 }} background="transparent" />
-  );
-}
-
-export interface SegmentProps<T> {
-  label: string;
-  value: T;
-  /** The member chosen now; the segment is lit when it is `value`. */
-  groupValue: T;
-  onSelect: (value: T) => void;
-}
-
-/** One segment of a segmented row: the chosen one tinted pale green, its label bold in the accent. */
-export function Segment<T>({ label, value, groupValue, onSelect }: SegmentProps<T>) {
-  const chosen = value === groupValue;
-  return (
-    <ButtonBase
-      aria-pressed={chosen}
-      onClick={() => onSelect(value)}
-      sx={[_segment, chosen ? _chosenSegment : _idleSegment]}
-    >
-      {label}
-    </ButtonBase>
+    <TopBar
+      title={title}
+      centerTitle
+      titleSx={{ fontWeight: 700 }}
+      background="transparent"
+      actions={actions}
+    />
   );
 }
 
@@ -77,15 +61,4 @@ const _titleLook = {
   fontSize: 16,
   fontWeight: 700,
   color: colors.darkGreen,
-} as const;
-const _segment = { flex: 1, height: 40, borderRadius: '8px', fontSize: 14 } as const;
-const _chosenSegment = {
-  backgroundColor: colors.paleGreen,
-  color: colors.accent,
-  fontWeight: 700,
-} as const;
-const _idleSegment = {
-  backgroundColor: 'transparent',
-  color: colors.olive,
-  fontWeight: 500,
 } as const;

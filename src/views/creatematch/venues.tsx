@@ -10,18 +10,10 @@ import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { memo, useCallback, useMemo, useState } from 'react';
 import type { MatchConfig, Venue } from '../../models/creatematch';
-import {
-  colors,
-  Entrance,
-  NetImage,
-  Page,
-  realText,
-  TapCard,
-  TopBar,
-  useNavigator,
-} from '../../toolkit';
+import { colors, Entrance, NetImage, Page, realText, TapCard, useNavigator } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
 import { CardName, IconLine } from '../../widgets/courtparts';
+import { MatchBar } from './parts';
 import { byName } from './rules';
 import { _dummyVenues, venueMapUrl } from './samples';
 import { VenueDetailScreen } from './venuedetail';
@@ -44,11 +36,8 @@ export function SelectVenueScreen({ config }: { config: MatchConfig }) {
   return (
     <Page
       appBar={
-        <TopBar
+        <MatchBar
           title="Select Venue"
-          centerTitle
-          titleSx={{ fontWeight: 700 }}
-          background="transparent"
           actions={
             <IconButton
               aria-label={_isMapMode ? 'Show the list' : 'Show the map'}
