@@ -1342,6 +1342,89 @@ const roads = [
     ],
   },
   {
+    name: 'create match',
+    steps: [
+      openDrawer,
+      drawerRow('Create Match'),
+      ...['Padel', 'Doubles'].map((name) =>
+        step(name, 'tap in a page', async (page) => {
+          await button(top(page), name).click();
+          await expect(pressed(top(page), name)).toBeVisible();
+        }),
+      ),
+      step('Adv', 'tap in a page', async (page) => {
+        await button(top(page), 'Adv').click();
+        await expect(top(page).getByText('ADVANCED', { exact: true })).toBeVisible();
+      }),
+      step('Continue to Venue', 'page open', async (page) => {
+        await button(top(page), 'Continue to Venue').click();
+        await expect(heading(top(page), 'Select Venue')).toBeVisible();
+      }),
+      step('type in the search', 'typing', async (page) => {
+        await top(page)
+          .getByRole('textbox', { name: 'Search nearby venues...' })
+          .pressSequentially('lake');
+        await expect(top(page).locator('[data-tap-card]')).toHaveCount(2);
+      }),
+      // The map shows every venue, whatever the search.
+      step('Show the map', 'tap in a page', async (page) => {
+        await button(top(page), 'Show the map').click();
+        await expect(
+          top(page).getByRole('region', { name: 'Venues on the map' }).locator('[data-tap-card]'),
+        ).toHaveCount(6);
+      }),
+      step('Show the list', 'tap in a page', async (page) => {
+        await button(top(page), 'Show the list').click();
+        await expect(top(page).locator('[data-tap-card]')).toHaveCount(2);
+      }),
+      step('Lakeside Sports Complex', 'page open', async (page) => {
+        await button(top(page), 'Lakeside Sports Complex').first().click();
+        await expect(heading(top(page), 'Lakeside Sports Complex')).toBeVisible();
+        await expect(top(page).locator('.recharts-area-curve')).toHaveCount(1);
+      }),
+      step('Court B', 'tap in a page', async (page) => {
+        const courtB = top(page).getByRole('radio', { name: /^Court B/ });
+        await courtB.click();
+        await expect(courtB).toHaveAttribute('aria-checked', 'true');
+      }),
+      step('Confirm Court', 'page open', async (page) => {
+        await button(top(page), 'Confirm Court').click();
+        await expect(heading(top(page), 'Players')).toBeVisible();
+      }),
+      step('invite a friend', 'tap in a page', async (page) => {
+        await top(page)
+          .getByRole('button', { name: /^Nina Okafor/ })
+          .first()
+          .click();
+        await expect(
+          top(page).getByRole('button', { name: /^Nina Okafor/, pressed: true }),
+        ).toHaveCount(1);
+      }),
+      step('Public (Open)', 'tap in a page', async (page) => {
+        await button(top(page), 'Public (Open)').click();
+        await expect(top(page).getByText('1 Players Needed', { exact: true })).toBeVisible();
+      }),
+      step('a spot more', 'tap in a page', async (page) => {
+        await top(page).getByRole('slider', { name: 'Open spots' }).press('ArrowRight');
+        await expect(top(page).getByText('2 Players Needed', { exact: true })).toBeVisible();
+      }),
+      step('Review Match', 'page open', async (page) => {
+        await button(top(page), 'Review Match').click();
+        await expect(heading(top(page), 'Summary')).toBeVisible();
+        await expect(top(page).getByText('$10.00', { exact: true })).toBeVisible();
+      }),
+      step('Confirm & Create', 'tap in a page', async (page) => {
+        await button(top(page), 'Confirm & Create').click();
+        await expect(heading(page, 'Match Created!')).toBeVisible({ timeout: 5000 });
+      }),
+      step('Back to Dashboard', 'back', async (page) => {
+        await button(top(page), 'Back to Dashboard').click();
+        await expect(lit(page)).toHaveText(['Create Match']);
+      }),
+      closeDrawer,
+    ],
+  },
+  {
     name: 'wallet',
     steps: [
       openDrawer,
