@@ -7,7 +7,7 @@ const heading = (scope: Locator, name: string) => scope.getByRole('heading', { n
 const pressed = (scope: Locator) => scope.getByRole('button', { pressed: true });
 const drawer = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
 /** The venue cards' titles, in the list or over the map. */
-const venueTitles = (scope: Locator) => scope.locator('[data-tap-card] button');
+const venueTitles = (scope: Locator) => scope.locator('[data-tap-card]:visible button');
 const court = (scope: Locator, name: string) =>
   scope.getByRole('radio', { name: new RegExp(`^${name.replace(/[()]/g, '\\$&')}`) });
 /** The `n`th card of a friend, who stands twice in the list. */
@@ -72,7 +72,7 @@ test('create match: the setup, the venues searched and mapped, a court, the invi
   await expect(heading(venues, 'Select Venue')).toBeVisible();
   await expect(venueTitles(venues)).toHaveCount(6);
   await expect(venueTitles(venues).nth(3)).toHaveText('Greenwood Tennis Center');
-  const greenwood = venues.locator('[data-tap-card]').first();
+  const greenwood = venues.locator('[data-tap-card]:visible').first();
   await expect(greenwood.getByText('3 Courts')).toBeVisible();
   await expect(greenwood.getByText('4.9')).toBeVisible();
   await scan('the venue list');

@@ -1364,18 +1364,20 @@ const roads = [
         await top(page)
           .getByRole('textbox', { name: 'Search nearby venues...' })
           .pressSequentially('lake');
-        await expect(top(page).locator('[data-tap-card]')).toHaveCount(2);
+        await expect(top(page).locator('[data-tap-card]:visible')).toHaveCount(2);
       }),
       // The map shows every venue, whatever the search.
       step('Show the map', 'tap in a page', async (page) => {
         await button(top(page), 'Show the map').click();
         await expect(
-          top(page).getByRole('region', { name: 'Venues on the map' }).locator('[data-tap-card]'),
+          top(page)
+            .getByRole('region', { name: 'Venues on the map' })
+            .locator('[data-tap-card]:visible'),
         ).toHaveCount(6);
       }),
       step('Show the list', 'tap in a page', async (page) => {
         await button(top(page), 'Show the list').click();
-        await expect(top(page).locator('[data-tap-card]')).toHaveCount(2);
+        await expect(top(page).locator('[data-tap-card]:visible')).toHaveCount(2);
       }),
       step('Lakeside Sports Complex', 'page open', async (page) => {
         await button(top(page), 'Lakeside Sports Complex').first().click();

@@ -35,6 +35,14 @@ const venueCard = (name: string) => inTopPage().getAllByRole('button', { name })
 /** The `n`th card of a friend, who stands twice in the list. */
 const friendCard = (name: string, n = 0) =>
   inTopPage().getAllByRole('button', { name: new RegExp(`^${name}`) })[n] as HTMLElement;
+/** The elements that are on screen: the mode not shown stays drawn, hidden. */
+const shown = (elements: HTMLElement[]) =>
+  elements.filter((element) => {
+    for (let e: HTMLElement | null = element; e; e = e.parentElement) {
+      if (getComputedStyle(e).display === 'none') return false;
+    }
+    return true;
+  });
 const heading = (name: string) => inTopPage().getByRole('heading', { name, level: 1 });
 
 describe('CreateMatchSetupScreen', () => {
@@ -163,8 +171,8 @@ describe('SelectVenueScreen', () => {
       'Downtown Padel Club',
       'Lakeside Sports Complex',
     ]);
-    expect(inTopPage().getAllByText('3 Courts')).toHaveLength(2);
-    expect(inTopPage().getAllByText('4.9')).toHaveLength(2);
+    expect(shown(inTopPage().getAllByText('3 Courts'))).toHaveLength(2);
+    expect(shown(inTopPage().getAllByText('4.9'))).toHaveLength(2);
 
     const search = inTopPage().getByRole('textbox', { name: 'Search nearby venues...' });
     await user.type(search, ' club');

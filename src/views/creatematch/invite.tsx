@@ -8,7 +8,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
-import { type ComponentType, memo, useCallback, useReducer, useState } from 'react';
+import { Activity, type ComponentType, memo, useCallback, useReducer, useState } from 'react';
 import { type Create, type MatchConfig, MatchPrivacy } from '../../models/creatematch';
 import { memberName } from '../../models/enums';
 import { colors, Entrance, NetImage, Page, useNavigator, withOpacity } from '../../toolkit';
@@ -68,9 +68,11 @@ export function InvitePlayersScreen({ config }: { config: MatchConfig }) {
     >
       <Box sx={{ px: 2.5, pb: 2 }}>
         <_VisibilitySection privacy={config.privacy} onSelect={_choosePrivacy} />
-        {isPublic ? (
+        {/* Both stay drawn, so that a switch only shows the other. */}
+        <Activity mode={isPublic ? 'visible' : 'hidden'}>
           <_OpenSpotsSection spots={config.openSpots} onChange={_setOpenSpots} />
-        ) : (
+        </Activity>
+        <Activity mode={isPublic ? 'hidden' : 'visible'}>
           <Entrance fade slide={{ y: 0.05 }} delay={100}>
             <SectionTitle title="Invite Friends" />
             <_SearchCard text={_searchQuery} onChange={setSearchQuery} />
@@ -84,7 +86,7 @@ export function InvitePlayersScreen({ config }: { config: MatchConfig }) {
               />
             ))}
           </Entrance>
-        )}
+        </Activity>
       </Box>
     </Page>
   );

@@ -8,7 +8,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { Activity, memo, useCallback, useMemo, useState } from 'react';
 import type { MatchConfig, Venue } from '../../models/creatematch';
 import { colors, Entrance, NetImage, Page, realText, TapCard, useNavigator } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
@@ -54,7 +54,13 @@ export function SelectVenueScreen({ config }: { config: MatchConfig }) {
       <Box sx={{ px: 2.5, pt: 1, pb: 1 }}>
         <_SearchCard text={_searchQuery} onChange={setSearchQuery} />
       </Box>
-      {_isMapMode ? <_MapMode onOpen={_openVenue} /> : _buildListMode(shown, _openVenue)}
+      {/* Both modes stay drawn, so that a switch only shows the other. */}
+      <Activity mode={_isMapMode ? 'hidden' : 'visible'}>
+        {_buildListMode(shown, _openVenue)}
+      </Activity>
+      <Activity mode={_isMapMode ? 'visible' : 'hidden'}>
+        <_MapMode onOpen={_openVenue} />
+      </Activity>
     </Page>
   );
 }
@@ -89,27 +95,32 @@ const _SearchCard = memo(function _SearchCard({
 
 const _hint = 'Search nearby venues...';
 
-/** The venues that pass the search, one card each, or a word that none does. */
+/**
+ * The venues that pass the search, one card each, or a word that none does. Every card stays
+ * drawn and those that do not pass are hidden: the search keeps the list's order, so typing only
+ * hides and shows cards.
+ */
 function _buildListMode(venues: readonly Venue[], onOpen: (venue: Venue) => void) {
-  if (venues.length === 0) {
-    return (
-      <Box sx={_empty}>
-        <Typography sx={{ fontSize: 15, color: colors.darkGrey }}>No venues found.</Typography>
-      </Box>
-    );
-  }
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2.5, pt: 1, pb: 3 }}>
-      {venues.map((venue, index) => (
-        <_VenueCard
+    <>
+      {venues.length === 0 && (
+        <Box sx={_empty}>
+          <Typography sx={{ fontSize: 15, color: colors.darkGrey }}>No venues found.</Typography>
+        </Box>
+      )}
+      <Box
+        hidden={venues.length === 0}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2.5, pt: 1, pb: 3 }}
+      >
+        {_dummyVenues.map((venue, index) => (
           // The same venue stands twice in the list, as two records: each keeps its own place.
-          key={_dummyVenues.indexOf(venue)}
-          venue={venue}
-          index={index}
-          onOpen={onOpen}
-        />
-      ))}
-    </Box>
+          // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes.
+          <div key={index} hidden={!venues.includes(venue)}>
+            <_VenueCard venue={venue} index={index} onOpen={onOpen} />
+          </div>
+        ))}
+      </Box>
+    </>
   );
 }
 
