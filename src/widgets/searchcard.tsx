@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
+import type { ReactNode } from 'react';
 import { colors } from '../toolkit';
 import { UniversalContainer } from './container';
 
@@ -17,10 +18,19 @@ export interface SearchCardProps {
   onFilter?: () => void;
   /** A thin line between the field and the filter button. */
   divider?: boolean;
+  /** What stands at the field's end when there is no filter button: an icon, mostly. */
+  trailing?: ReactNode;
 }
 
 /** The search field of a list page in a card: a search icon, the field and maybe a filter button. */
-export function SearchCard({ hint, text, onChange, onFilter, divider = false }: SearchCardProps) {
+export function SearchCard({
+  hint,
+  text,
+  onChange,
+  onFilter,
+  divider = false,
+  trailing,
+}: SearchCardProps) {
   return (
     <UniversalContainer
       child={
@@ -43,6 +53,7 @@ export function SearchCard({ hint, text, onChange, onFilter, divider = false }: 
               <TuneRounded sx={{ fontSize: 20, color: colors.darkGreen }} />
             </IconButton>
           )}
+          {trailing && <Box sx={{ display: 'flex', pr: 0.75 }}>{trailing}</Box>}
         </Box>
       }
     />

@@ -2,10 +2,8 @@ import Add from '@mui/icons-material/Add';
 import Check from '@mui/icons-material/Check';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import Public from '@mui/icons-material/Public';
-import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import InputBase from '@mui/material/InputBase';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { Activity, type ComponentType, memo, useCallback, useReducer, useState } from 'react';
@@ -15,6 +13,7 @@ import { colors, Entrance, NetImage, Page, useNavigator, withOpacity } from '../
 import { ButtonFoot } from '../../widgets/booking';
 import { UniversalContainer } from '../../widgets/container';
 import { FilterSlider } from '../../widgets/filters';
+import { SearchCard } from '../../widgets/searchcard';
 import { MatchBar, PrimaryButton, SectionTitle } from './parts';
 import { byName, choosePrivacy, toggleFriend } from './rules';
 import { _dummyFriends } from './samples';
@@ -75,7 +74,7 @@ export function InvitePlayersScreen({ config }: { config: MatchConfig }) {
         <Activity mode={isPublic ? 'hidden' : 'visible'}>
           <Entrance fade slide={{ y: 0.05 }} delay={100}>
             <SectionTitle title="Invite Friends" />
-            <_SearchCard text={_searchQuery} onChange={setSearchQuery} />
+            <SearchCard hint={_hint} text={_searchQuery} onChange={setSearchQuery} />
             {byName(_dummyFriends, _searchQuery).map((friend) => (
               <_FriendCard
                 // The same friend stands twice in the list, as two records: each keeps its place.
@@ -128,32 +127,6 @@ const _VisibilitySection = memo(function _VisibilitySection({
         {_buildToggleOption(MatchPrivacy.public, 'Public (Open)', Public)}
       </Box>
     </Entrance>
-  );
-});
-
-/** The friend search: a field after a search icon. */
-const _SearchCard = memo(function _SearchCard({
-  text,
-  onChange,
-}: {
-  text: string;
-  onChange: (text: string) => void;
-}) {
-  return (
-    <UniversalContainer
-      child={
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, px: 0.75 }}>
-          <Search sx={{ fontSize: 22, color: colors.olive }} />
-          <InputBase
-            value={text}
-            onChange={(event) => onChange(event.target.value)}
-            placeholder={_hint}
-            inputProps={{ 'aria-label': _hint }}
-            sx={{ flex: 1, fontSize: 15, color: colors.darkGreen }}
-          />
-        </Box>
-      }
-    />
   );
 });
 

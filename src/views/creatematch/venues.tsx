@@ -1,18 +1,17 @@
 import FormatListBulleted from '@mui/icons-material/FormatListBulleted';
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import MapOutlined from '@mui/icons-material/MapOutlined';
-import Search from '@mui/icons-material/Search';
 import Star from '@mui/icons-material/Star';
 import TuneRounded from '@mui/icons-material/TuneRounded';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { Activity, memo, useCallback, useMemo, useState } from 'react';
 import type { MatchConfig, Venue } from '../../models/creatematch';
 import { colors, Entrance, NetImage, Page, realText, TapCard, useNavigator } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
 import { CardName, IconLine } from '../../widgets/courtparts';
+import { SearchCard } from '../../widgets/searchcard';
 import { MatchBar } from './parts';
 import { byName } from './rules';
 import { _dummyVenues, venueMapUrl } from './samples';
@@ -51,8 +50,13 @@ export function SelectVenueScreen({ config }: { config: MatchConfig }) {
       }
       bodySx={{ display: 'flex', flexDirection: 'column', overflowY: 'hidden' }}
     >
-      <Box sx={{ px: 2.5, pt: 1, pb: 1 }}>
-        <_SearchCard text={_searchQuery} onChange={setSearchQuery} />
+      <Box sx={{ px: 2.5, pt: 1, pb: 0.25 }}>
+        <SearchCard
+          hint={_hint}
+          text={_searchQuery}
+          onChange={setSearchQuery}
+          trailing={<TuneRounded aria-hidden sx={{ fontSize: 22, color: colors.darkGreen }} />}
+        />
       </Box>
       {/* Both modes stay drawn, so that a switch only shows the other. */}
       <Activity mode={_isMapMode ? 'hidden' : 'visible'}>
@@ -64,34 +68,6 @@ export function SelectVenueScreen({ config }: { config: MatchConfig }) {
     </Page>
   );
 }
-
-/** The search by name: a field between a search icon and the filter sliders' icon. */
-const _SearchCard = memo(function _SearchCard({
-  text,
-  onChange,
-}: {
-  text: string;
-  onChange: (text: string) => void;
-}) {
-  return (
-    <UniversalContainer
-      sx={{ mb: 0 }}
-      child={
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, px: 0.75 }}>
-          <Search sx={{ fontSize: 22, color: colors.olive }} />
-          <InputBase
-            value={text}
-            onChange={(event) => onChange(event.target.value)}
-            placeholder={_hint}
-            inputProps={{ 'aria-label': _hint }}
-            sx={{ flex: 1, fontSize: 15, color: colors.darkGreen }}
-          />
-          <TuneRounded aria-hidden sx={{ fontSize: 22, color: colors.darkGreen }} />
-        </Box>
-      }
-    />
-  );
-});
 
 const _hint = 'Search nearby venues...';
 
