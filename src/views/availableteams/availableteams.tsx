@@ -28,7 +28,7 @@ import { UniversalContainer } from '../../widgets/container';
 import { CourtDetailsScreen, MyBookingsScreen } from './courtbooking';
 import { CreateTeamStep1Screen } from './createteamstep';
 import { TeamDetailsScreen } from './details';
-import { deepGreen, dot, fillBar } from './look';
+import { deepGreen, deepPill, dot, fillBar } from './look';
 import { AvatarWidget } from './parts';
 import { fillRatio, fillText, waitingText } from './rules';
 
@@ -196,18 +196,10 @@ const _TeamCard = memo(function _TeamCard({
 const _barTitle = { fontSize: 18, fontWeight: 700, lineHeight: 1.3 } as const;
 const _barSubtitle = { lineHeight: 1.3, color: colors.darkerGrey } as const;
 const _barIcon = { p: 1, color: deepGreen } as const;
-const _createButton = {
-  ml: 0.5,
-  minWidth: 0,
-  height: 36,
-  px: 1.5,
-  borderRadius: '18px',
-  backgroundColor: deepGreen,
-  color: colors.white,
-  fontSize: 14,
-  fontWeight: 700,
-  '&:hover': { backgroundColor: deepGreen },
-} as const;
+const _createButton = [
+  deepPill,
+  { ml: 0.5, height: 36, px: 1.5, borderRadius: '18px', fontSize: 14 },
+] as const;
 const _searchBar = {
   display: 'flex',
   alignItems: 'center',

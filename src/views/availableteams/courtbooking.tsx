@@ -25,7 +25,7 @@ import { BookingButton, ButtonFoot } from '../../widgets/booking';
 import { UniversalContainer } from '../../widgets/container';
 import { IconLine, PriceFoot } from '../../widgets/courtparts';
 import { barHeight, PictureHeader } from '../../widgets/pictureheader';
-import { deepGreen } from './look';
+import { deepGreen, deepPill } from './look';
 import { AvatarWidget, bookingCard, RatingLine, TeamCourtCard } from './parts';
 import { PaymentScreen } from './payment';
 import {
@@ -416,16 +416,7 @@ const _managerPanel = {
   borderRadius: '16px',
   backgroundColor: colors.background,
 } as const;
-const _callButton = {
-  minWidth: 0,
-  px: 2.5,
-  borderRadius: '20px',
-  backgroundColor: deepGreen,
-  color: colors.white,
-  fontWeight: 700,
-  textTransform: 'none',
-  '&:hover': { backgroundColor: deepGreen },
-} as const;
+const _callButton = [deepPill, { px: 2.5, borderRadius: '20px', textTransform: 'none' }] as const;
 const _dateRow = {
   display: 'flex',
   gap: 3,

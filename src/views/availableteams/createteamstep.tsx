@@ -31,7 +31,7 @@ import {
   useTextController,
 } from '../../toolkit';
 import { BookingButton, ButtonFoot } from '../../widgets/booking';
-import { deepGreen, fieldBox } from './look';
+import { deepGreen, deepPill, fieldBox } from './look';
 import { AvatarWidget } from './parts';
 import { steppedPlayerCount } from './rules';
 
@@ -403,17 +403,10 @@ const _shownBox = {
   px: 2,
   py: 1.5,
 } as const;
-const _countPanel = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 1.5,
-  mt: 3,
-  px: 2,
-  py: 1.5,
-  borderRadius: '12px',
-  backgroundColor: colors.background,
-  border: `1px solid ${colors.fieldBorder}`,
-} as const;
+const _countPanel = [
+  fieldBox,
+  { display: 'flex', alignItems: 'center', gap: 1.5, mt: 3, px: 2, py: 1.5 },
+] as const;
 const _countButton = {
   p: 0.75,
   borderRadius: '8px',
@@ -430,17 +423,7 @@ const _searchField = {
   border: `1px solid ${colors.fieldBorder}`,
   backgroundColor: colors.white,
 } as const;
-const _addButton = {
-  minWidth: 0,
-  px: 2.5,
-  py: 0.5,
-  borderRadius: '20px',
-  backgroundColor: deepGreen,
-  color: colors.white,
-  fontSize: 13,
-  fontWeight: 700,
-  '&:hover': { backgroundColor: deepGreen },
-} as const;
+const _addButton = [deepPill, { px: 2.5, py: 0.5, borderRadius: '20px', fontSize: 13 }] as const;
 const _checkCircle = {
   display: 'flex',
   alignItems: 'center',

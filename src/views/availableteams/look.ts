@@ -26,6 +26,15 @@ export const fieldBox = {
   borderRadius: '12px',
 } as const;
 
+/** A small deep green button with a white bold label; its size and corners are its own. */
+export const deepPill = {
+  minWidth: 0,
+  backgroundColor: deepGreen,
+  color: colors.white,
+  fontWeight: 700,
+  '&:hover': { backgroundColor: deepGreen },
+} as const;
+
 /** A progress bar's look: its height, corners 4, the light green track and its fill. */
 export function fillBar(height: number, fill: string) {
   return {
