@@ -41,6 +41,7 @@ const designContrast: { fg: string; bg: string; why: string }[] = [
   { fg: '#ffffff', bg: '#ea898c', why: "white on the offers' coral at 80 %, for a facility" },
   { fg: '#e56b6f', bg: '#ffffff', why: "the offers' coral on white, for a price" },
   { fg: '#0284c7', bg: '#ffffff', why: 'the info blue on white, for a chosen tab, day or option' },
+  { fg: '#ffffff', bg: '#9e9e9e', why: "white on the plain grey of a fan's level tags" },
   { fg: '#0284c7', bg: '#f6fdf7', why: 'the info blue on the page background, for a chosen tab' },
   { fg: '#0284c7', bg: '#e6f3f9', why: 'the info blue on its own pale tint, for a chosen slot' },
   { fg: '#ffffff', bg: '#0284c7', why: 'white on the info blue, for a chosen part or a tag' },
