@@ -1427,6 +1427,87 @@ const roads = [
     ],
   },
   {
+    name: 'match fans',
+    steps: [
+      openDrawer,
+      drawerRow('Match Fans'),
+      step('pick a fan', 'tap in a page', async (page) => {
+        await button(top(page), 'Pick Marcus Lee').click();
+        await expect(pressed(top(page), 'Pick Marcus Lee')).toBeVisible();
+      }),
+      step('Friends', 'tap in a page', async (page) => {
+        await button(top(page), 'Friends').click();
+        await expect(pressed(top(page), 'Friends')).toBeVisible();
+      }),
+      step('a fan card', 'page open', async (page) => {
+        await button(top(page), 'Daniel Tan').click();
+        await expect(heading(top(page), 'Fan Profile')).toBeVisible();
+        await expect(top(page).locator('.recharts-area-curve')).toHaveCount(1);
+      }),
+      step('Rating', 'page open', async (page) => {
+        await button(top(page), /^4\.5/, false).click();
+        await expect(heading(top(page), 'Daniel Tan Reviews')).toBeVisible();
+      }),
+      step('Back to the profile', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'Fan Profile')).toBeVisible();
+      }),
+      step('Invite to Match', 'back', async (page) => {
+        await button(top(page), 'Invite to Match').click();
+        await expect(heading(top(page), 'Tennis Fans')).toBeVisible();
+      }),
+      step('Invite and proceed', 'page open', async (page) => {
+        await button(top(page), 'Invite and proceed').click();
+        await expect(heading(top(page), 'Request match')).toBeVisible();
+      }),
+      step('4 players', 'tap in a page', async (page) => {
+        await button(top(page), '4').click();
+        await expect(top(page).getByText('Multiplayer game', { exact: true })).toBeVisible();
+      }),
+      step('No court', 'tap in a page', async (page) => {
+        await button(top(page), 'No').click();
+        await expect(top(page).getByText('Renaissance Kuala Lumpur Hotel')).toHaveCount(0);
+      }),
+      step('A court', 'tap in a page', async (page) => {
+        await button(top(page), 'Yes').click();
+        await expect(top(page).getByText('Renaissance Kuala Lumpur Hotel')).toBeVisible();
+      }),
+      step('the court row', 'page open', async (page) => {
+        await button(top(page), /^Renaissance Kuala Lumpur Hotel/, false).click();
+        await expect(heading(top(page), 'Select Court')).toBeVisible();
+      }),
+      step('National Tennis Centre', 'back', async (page) => {
+        await button(top(page), /^National Tennis Centre/, false).click();
+        await expect(heading(top(page), 'Request match')).toBeVisible();
+        await expect(top(page).getByText('National Tennis Centre')).toBeVisible();
+      }),
+      step('Invite other players', 'page open', async (page) => {
+        await button(top(page), 'Invite other players').click();
+        await expect(heading(top(page), 'Invite Players')).toBeVisible();
+      }),
+      step('invite a player', 'tap in a page', async (page) => {
+        await button(top(page), /^Priya Nair/, false).click();
+        await expect(button(top(page), 'Confirm Players (2)')).toBeVisible();
+      }),
+      step('Confirm Players', 'back', async (page) => {
+        await button(top(page), 'Confirm Players (2)').click();
+        await expect(button(top(page), 'Remove Priya Nair')).toBeVisible();
+      }),
+      step('Send request', 'tap in a page', async (page) => {
+        await button(top(page), 'Send request').click();
+        await expect(page.locator('[data-page]')).toHaveCount(4, { timeout: 3000 });
+      }),
+      ...['the pending request', 'the request', 'the fan search'].map((from) =>
+        step(`Back from ${from}`, 'back', async (page) => {
+          const count = await page.locator('[data-page]').count();
+          await button(top(page), 'Back').click();
+          await expect(page.locator('[data-page]')).toHaveCount(count - 1);
+        }),
+      ),
+      closeDrawer,
+    ],
+  },
+  {
     name: 'wallet',
     steps: [
       openDrawer,
