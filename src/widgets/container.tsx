@@ -1,4 +1,5 @@
 import Box, { type BoxProps } from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { colors } from '../toolkit/colors';
@@ -33,6 +34,37 @@ export function UniversalContainer({ child, sx }: UniversalContainerProps) {
     </Box>
   );
 }
+
+export interface CardButtonProps {
+  child: ReactNode;
+  onClick: () => void;
+  /** A mark that goes on and off. */
+  'aria-pressed'?: boolean;
+  /** One of a group of choices: `role="radio"` with `aria-checked`. */
+  role?: 'radio';
+  'aria-checked'?: boolean;
+  sx?: BoxProps['sx'];
+}
+
+/**
+ * The app's card as one button, for a thing to pick or to mark, with its state for screen
+ * readers. It stands 12 above what follows unless `sx` says otherwise.
+ */
+export function CardButton({ child, sx, ...button }: CardButtonProps) {
+  return (
+    <ButtonBase component="div" {...button} sx={[_cardButton, ...(Array.isArray(sx) ? sx : [sx])]}>
+      <UniversalContainer sx={{ mb: 0 }} child={child} />
+    </ButtonBase>
+  );
+}
+
+const _cardButton = {
+  display: 'block',
+  width: '100%',
+  mb: 1.5,
+  borderRadius: '16px',
+  textAlign: 'left',
+} as const;
 
 export interface TitledCardProps {
   title: string;

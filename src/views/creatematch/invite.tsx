@@ -11,7 +11,7 @@ import { type Create, type MatchConfig, MatchPrivacy } from '../../models/create
 import { memberName } from '../../models/enums';
 import { colors, Entrance, NetImage, Page, useNavigator, withOpacity } from '../../toolkit';
 import { ButtonFoot } from '../../widgets/booking';
-import { UniversalContainer } from '../../widgets/container';
+import { CardButton, UniversalContainer } from '../../widgets/container';
 import { FilterSlider } from '../../widgets/filters';
 import { SearchCard } from '../../widgets/searchcard';
 import { MatchBar, PrimaryButton, SectionTitle } from './parts';
@@ -143,32 +143,27 @@ const _FriendCard = memo(function _FriendCard({
   onToggle: (friend: Create) => void;
 }) {
   return (
-    <ButtonBase
-      component="div"
+    <CardButton
       aria-pressed={invited}
       onClick={() => onToggle(friend)}
-      sx={{ display: 'block', width: '100%', mb: 1, borderRadius: '16px', textAlign: 'left' }}
-    >
-      <UniversalContainer
-        sx={{ mb: 0 }}
-        child={
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 0.5 }}>
-            <NetImage src={friend.portraitUrl} width={48} height={48} circle kind="portrait" />
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography noWrap sx={{ fontSize: 16, fontWeight: 700, color: colors.darkGreen }}>
-                {friend.name}
-              </Typography>
-              <Typography sx={{ fontSize: 13, color: colors.darkGrey }}>
-                {`Level: ${memberName(friend.level)}`}
-              </Typography>
-            </Box>
-            <Box sx={[_badge, invited ? _invitedBadge : _freeBadge]}>
-              {invited ? <Check sx={{ fontSize: 20 }} /> : <Add sx={{ fontSize: 20 }} />}
-            </Box>
+      sx={{ mb: 1 }}
+      child={
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 0.5 }}>
+          <NetImage src={friend.portraitUrl} width={48} height={48} circle kind="portrait" />
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography noWrap sx={{ fontSize: 16, fontWeight: 700, color: colors.darkGreen }}>
+              {friend.name}
+            </Typography>
+            <Typography sx={{ fontSize: 13, color: colors.darkGrey }}>
+              {`Level: ${memberName(friend.level)}`}
+            </Typography>
           </Box>
-        }
-      />
-    </ButtonBase>
+          <Box sx={[_badge, invited ? _invitedBadge : _freeBadge]}>
+            {invited ? <Check sx={{ fontSize: 20 }} /> : <Add sx={{ fontSize: 20 }} />}
+          </Box>
+        </Box>
+      }
+    />
   );
 });
 

@@ -2,7 +2,6 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import SportsTennis from '@mui/icons-material/SportsTennis';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { memo, useState } from 'react';
 import type { Court, MatchConfig, Venue } from '../../models/creatematch';
@@ -18,7 +17,7 @@ import {
   withOpacity,
 } from '../../toolkit';
 import type { AxisLabels, ChartRow, LineSeries } from '../../toolkit/charts';
-import { UniversalContainer } from '../../widgets/container';
+import { CardButton, UniversalContainer } from '../../widgets/container';
 import { IconLine } from '../../widgets/courtparts';
 import { Circled, PictureHeader } from '../../widgets/pictureheader';
 import { InvitePlayersScreen } from './invite';
@@ -130,50 +129,44 @@ const _CourtCard = memo(function _CourtCard({
 }) {
   return (
     <Entrance fade slide={{ y: 0.1 }} delay={200 + 100 * index}>
-      <ButtonBase
-        component="div"
+      <CardButton
         role="radio"
         aria-checked={selected}
         onClick={() => onSelect(court)}
-        sx={{ display: 'block', width: '100%', mb: 1.5, borderRadius: '16px', textAlign: 'left' }}
-      >
-        <UniversalContainer
-          sx={{ mb: 0 }}
-          child={
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 0.5 }}>
-              <Box sx={[_iconBox, selected ? _chosenBox : _idleBox]}>
-                <SportsTennis sx={{ fontSize: 24 }} />
-              </Box>
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <Typography
-                  sx={{
-                    fontSize: 16,
-                    fontWeight: 700,
-                    color: selected ? colors.accent : colors.darkGreen,
-                  }}
-                >
-                  {court.name}
-                </Typography>
-                <Typography sx={{ mt: 0.25, fontSize: 13, color: colors.darkGrey }}>
-                  {`Surface: ${court.surface}`}
-                </Typography>
-              </Box>
-              <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-                <Typography sx={{ fontSize: 16, fontWeight: 800, color: colors.darkGreen }}>
-                  {`$${realText(court.pricePerHour)}/hr`}
-                </Typography>
-                {selected ? (
-                  <CheckCircle sx={{ mt: 0.5, fontSize: 22, color: colors.accent }} />
-                ) : (
-                  <RadioButtonUnchecked
-                    sx={{ mt: 0.5, fontSize: 22, color: colors.paleGreenBorder }}
-                  />
-                )}
-              </Box>
+        child={
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 0.5 }}>
+            <Box sx={[_iconBox, selected ? _chosenBox : _idleBox]}>
+              <SportsTennis sx={{ fontSize: 24 }} />
             </Box>
-          }
-        />
-      </ButtonBase>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Typography
+                sx={{
+                  fontSize: 16,
+                  fontWeight: 700,
+                  color: selected ? colors.accent : colors.darkGreen,
+                }}
+              >
+                {court.name}
+              </Typography>
+              <Typography sx={{ mt: 0.25, fontSize: 13, color: colors.darkGrey }}>
+                {`Surface: ${court.surface}`}
+              </Typography>
+            </Box>
+            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+              <Typography sx={{ fontSize: 16, fontWeight: 800, color: colors.darkGreen }}>
+                {`$${realText(court.pricePerHour)}/hr`}
+              </Typography>
+              {selected ? (
+                <CheckCircle sx={{ mt: 0.5, fontSize: 22, color: colors.accent }} />
+              ) : (
+                <RadioButtonUnchecked
+                  sx={{ mt: 0.5, fontSize: 22, color: colors.paleGreenBorder }}
+                />
+              )}
+            </Box>
+          </Box>
+        }
+      />
     </Entrance>
   );
 });

@@ -3,7 +3,6 @@ import Check from '@mui/icons-material/Check';
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import Star from '@mui/icons-material/Star';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { memo, useCallback, useRef, useState } from 'react';
 import type { CourtModel, FanModel } from '../../models/matchfans';
@@ -18,7 +17,7 @@ import {
   useNavigator,
 } from '../../toolkit';
 import { ButtonFoot } from '../../widgets/booking';
-import { UniversalContainer } from '../../widgets/container';
+import { CardButton } from '../../widgets/container';
 import { CheckBadge, FanBar, PrimaryButton } from './parts';
 import { toggleFan } from './rules';
 import { _dummyCourts, _dummyFans, mapUrl } from './samples';
@@ -73,45 +72,39 @@ const _CourtCard = memo(function _CourtCard({
   onSelect: (court: CourtModel) => void;
 }) {
   return (
-    <ButtonBase
-      component="div"
+    <CardButton
       aria-pressed={chosen}
       onClick={() => onSelect(court)}
-      sx={_cardButton}
-    >
-      <UniversalContainer
-        sx={{ mb: 0 }}
-        child={
-          <Box sx={{ p: 0.5 }}>
-            <Box sx={{ position: 'relative' }}>
-              <NetImage src={mapUrl} height={120} radius={12} />
-              {chosen && (
-                <Box sx={{ position: 'absolute', top: 8, right: 8, width: 28, height: 28 }}>
-                  <CheckBadge size={28} />
-                </Box>
-              )}
-            </Box>
-            <Box sx={[_line, { mt: 1 }]}>
-              <Typography sx={{ fontSize: 16, fontWeight: 700, color: colors.darkGreen }}>
-                {court.name}
-              </Typography>
-              <Typography sx={_price}>{`$${realText(court.pricePerHour)}/hr`}</Typography>
-            </Box>
-            <Typography sx={_secondary}>{court.address}</Typography>
-            <Box sx={[_line, { mt: 0.75 }]}>
-              <Box sx={_iconText}>
-                <Star sx={{ fontSize: 16, color: colors.yellow }} />
-                <Typography sx={_secondary}>{realText(court.rating)}</Typography>
+      child={
+        <Box sx={{ p: 0.5 }}>
+          <Box sx={{ position: 'relative' }}>
+            <NetImage src={mapUrl} height={120} radius={12} />
+            {chosen && (
+              <Box sx={{ position: 'absolute', top: 8, right: 8, width: 28, height: 28 }}>
+                <CheckBadge size={28} />
               </Box>
-              <Box sx={_iconText}>
-                <LocationOnOutlined sx={{ fontSize: 16, color: colors.darkerGrey }} />
-                <Typography sx={_secondary}>{court.distance}</Typography>
-              </Box>
+            )}
+          </Box>
+          <Box sx={[_line, { mt: 1 }]}>
+            <Typography sx={{ fontSize: 16, fontWeight: 700, color: colors.darkGreen }}>
+              {court.name}
+            </Typography>
+            <Typography sx={_price}>{`$${realText(court.pricePerHour)}/hr`}</Typography>
+          </Box>
+          <Typography sx={_secondary}>{court.address}</Typography>
+          <Box sx={[_line, { mt: 0.75 }]}>
+            <Box sx={_iconText}>
+              <Star sx={{ fontSize: 16, color: colors.yellow }} />
+              <Typography sx={_secondary}>{realText(court.rating)}</Typography>
+            </Box>
+            <Box sx={_iconText}>
+              <LocationOnOutlined sx={{ fontSize: 16, color: colors.darkerGrey }} />
+              <Typography sx={_secondary}>{court.distance}</Typography>
             </Box>
           </Box>
-        }
-      />
-    </ButtonBase>
+        </Box>
+      }
+    />
   );
 });
 
@@ -169,42 +162,29 @@ const _PlayerRow = memo(function _PlayerRow({
   onToggle: (fan: FanModel) => void;
 }) {
   return (
-    <ButtonBase
-      component="div"
+    <CardButton
       aria-pressed={marked}
       onClick={() => onToggle(fan)}
-      sx={_cardButton}
-    >
-      <UniversalContainer
-        sx={{ mb: 0 }}
-        child={
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 0.5 }}>
-            <NetImage src={fan.imageUrl} width={48} height={48} circle kind="portrait" />
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography noWrap sx={{ fontSize: 16, fontWeight: 700, color: colors.darkGreen }}>
-                {fan.name}
-              </Typography>
-              <Typography noWrap sx={_secondary}>
-                {fan.location}
-              </Typography>
-            </Box>
-            <Box sx={[_mark, marked ? _markedMark : _freeMark]}>
-              {marked ? <Check sx={{ fontSize: 20 }} /> : <Add sx={{ fontSize: 20 }} />}
-            </Box>
+      child={
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 0.5 }}>
+          <NetImage src={fan.imageUrl} width={48} height={48} circle kind="portrait" />
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography noWrap sx={{ fontSize: 16, fontWeight: 700, color: colors.darkGreen }}>
+              {fan.name}
+            </Typography>
+            <Typography noWrap sx={_secondary}>
+              {fan.location}
+            </Typography>
           </Box>
-        }
-      />
-    </ButtonBase>
+          <Box sx={[_mark, marked ? _markedMark : _freeMark]}>
+            {marked ? <Check sx={{ fontSize: 20 }} /> : <Add sx={{ fontSize: 20 }} />}
+          </Box>
+        </Box>
+      }
+    />
   );
 });
 
-const _cardButton = {
-  display: 'block',
-  width: '100%',
-  mb: 1.5,
-  borderRadius: '16px',
-  textAlign: 'left',
-} as const;
 const _line = {
   display: 'flex',
   alignItems: 'center',
