@@ -60,60 +60,90 @@ export function TournamentRegistrationScreen({ tournament }: { tournament: Tourn
       }
     >
       <Box sx={{ p: '11px' }}>
-        <Entrance fade slide={{ y: -0.2 }}>
-          <UniversalContainer
-            sx={{ mb: 2 }}
-            child={
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-                <NetImage src={tournament.imageUrl} width={80} height={80} radius={12} />
-                <Box sx={{ minWidth: 0 }}>
-                  <Typography component="h2" sx={_name}>
-                    {tournament.name}
-                  </Typography>
-                  <Typography sx={_dates}>{tournament.dateRange}</Typography>
-                </Box>
-              </Box>
-            }
-          />
-        </Entrance>
+        <_Header tournament={tournament} />
         <SectionTitle title="Select Division" />
-        <Box role="radiogroup" aria-label="Select Division" sx={{ mb: 1 }}>
-          {_divisions.map((option, index) => (
-            <Entrance key={option.division} fade delay={100 * (index + 1)}>
-              <_DivisionOption
-                {...option}
-                selected={option.division === _selectedDivision}
-                onSelect={setSelectedDivision}
-              />
-            </Entrance>
-          ))}
-        </Box>
+        <_Divisions selected={_selectedDivision} onSelect={setSelectedDivision} />
         <SectionTitle title="Payment Summary" />
-        <Entrance fade slide={{ y: 0.1 }} delay={400}>
-          <UniversalContainer
-            child={
-              <Box sx={{ p: 1 }}>
-                {_buildAmountRow('Entry Fee', dollars(tournament.entryFee))}
-                <Box sx={{ height: 8 }} />
-                {_buildAmountRow('Platform Fee', dollars(platformFee))}
-                <Divider sx={{ my: 1.5 }} />
-                <Box sx={_amountRow}>
-                  <Typography sx={{ fontSize: 18, fontWeight: 900, color: colors.darkGreen }}>
-                    Total
-                  </Typography>
-                  <Typography sx={{ fontSize: 24, fontWeight: 900, color: colors.accent }}>
-                    {dollars(registrationTotal(tournament.entryFee))}
-                  </Typography>
-                </Box>
-              </Box>
-            }
-          />
-        </Entrance>
+        <_Summary entryFee={tournament.entryFee} />
         <Box sx={{ height: 32 }} />
       </Box>
     </Page>
   );
 }
+
+// The parts of the page are drawn again only when what they show changes: the busy button
+// redraws the foot alone, and a division the cards alone.
+
+/** The tournament's picture beside its name over its dates. */
+const _Header = memo(function _Header({ tournament }: { tournament: Tournament }) {
+  return (
+    <Entrance fade slide={{ y: -0.2 }}>
+      <UniversalContainer
+        sx={{ mb: 2 }}
+        child={
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+            <NetImage src={tournament.imageUrl} width={80} height={80} radius={12} />
+            <Box sx={{ minWidth: 0 }}>
+              <Typography component="h2" sx={_name}>
+                {tournament.name}
+              </Typography>
+              <Typography sx={_dates}>{tournament.dateRange}</Typography>
+            </Box>
+          </Box>
+        }
+      />
+    </Entrance>
+  );
+});
+
+/** The three divisions, one of them chosen. */
+const _Divisions = memo(function _Divisions({
+  selected,
+  onSelect,
+}: {
+  selected: Division;
+  onSelect: (division: Division) => void;
+}) {
+  return (
+    <Box role="radiogroup" aria-label="Select Division" sx={{ mb: 1 }}>
+      {_divisions.map((option, index) => (
+        <Entrance key={option.division} fade delay={100 * (index + 1)}>
+          <_DivisionOption
+            {...option}
+            selected={option.division === selected}
+            onSelect={onSelect}
+          />
+        </Entrance>
+      ))}
+    </Box>
+  );
+});
+
+/** The entry fee and the platform's fee over their total. */
+const _Summary = memo(function _Summary({ entryFee }: { entryFee: number }) {
+  return (
+    <Entrance fade slide={{ y: 0.1 }} delay={400}>
+      <UniversalContainer
+        child={
+          <Box sx={{ p: 1 }}>
+            {_buildAmountRow('Entry Fee', dollars(entryFee))}
+            <Box sx={{ height: 8 }} />
+            {_buildAmountRow('Platform Fee', dollars(platformFee))}
+            <Divider sx={{ my: 1.5 }} />
+            <Box sx={_amountRow}>
+              <Typography sx={{ fontSize: 18, fontWeight: 900, color: colors.darkGreen }}>
+                Total
+              </Typography>
+              <Typography sx={{ fontSize: 24, fontWeight: 900, color: colors.accent }}>
+                {dollars(registrationTotal(entryFee))}
+              </Typography>
+            </Box>
+          </Box>
+        }
+      />
+    </Entrance>
+  );
+});
 
 const _divisions = [
   {

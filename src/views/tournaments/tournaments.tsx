@@ -61,38 +61,24 @@ export function TournamentsDashboardScreen() {
       bodySx={{ display: 'flex', flexDirection: 'column', overflowY: 'hidden' }}
     >
       <Box sx={{ px: '11px', pt: '4px' }}>
-        <Entrance fade slide={{ y: -0.3 }}>
-          <SearchCard
-            hint="Search tournaments..."
-            text={_searchQuery}
-            onChange={setSearchQuery}
-            trailing={<TuneRounded aria-hidden sx={{ fontSize: 22, color: colors.darkGreen }} />}
-          />
-        </Entrance>
-        <Entrance fade delay={100}>
-          <TabRow
-            labels={_tabLabels}
-            selected={_tabs.findIndex((tab) => tab.status === _selectedStatus)}
-            onSelect={_selectTab}
-            look={_tabLook}
-          />
-        </Entrance>
+        <_Search text={_searchQuery} onChange={setSearchQuery} />
+        <_Tabs
+          selected={_tabs.findIndex((tab) => tab.status === _selectedStatus)}
+          onSelect={_selectTab}
+        />
       </Box>
       {shown.length === 0 && _buildEmptyState()}
       {/* Every card stays drawn and those that do not pass are hidden: a tap only hides and shows. */}
       <Box hidden={shown.length === 0} sx={_list}>
-        {_dummyTournaments.map((tournament) => {
-          const position = shown.indexOf(tournament);
-          return (
-            <div key={tournament.name} hidden={position < 0}>
-              <_TournamentCard
-                tournament={tournament}
-                delay={100 * Math.max(position, 0)}
-                onOpen={_navigateToDetail}
-              />
-            </div>
-          );
-        })}
+        {_dummyTournaments.map((tournament) => (
+          <div key={tournament.name} hidden={!shown.includes(tournament)}>
+            <_TournamentCard
+              tournament={tournament}
+              delay={_entranceDelay(tournament)}
+              onOpen={_navigateToDetail}
+            />
+          </div>
+        ))}
       </Box>
     </Page>
   );
@@ -104,6 +90,52 @@ const _tabs = [
   { label: 'Past', status: TournamentStatus.past },
 ] as const;
 const _tabLabels = _tabs.map((tab) => tab.label);
+
+/**
+ * When a card comes in: a tenth of a second after each card above it under its tab. A card
+ * comes in once, the first time it is shown, so the delay stays the same whatever the search.
+ */
+function _entranceDelay(tournament: Tournament): number {
+  const sameTab = _dummyTournaments.filter((other) => other.status === tournament.status);
+  return 100 * sameTab.indexOf(tournament);
+}
+
+// The search and the tabs are drawn again only when their own value changes.
+
+/** The search card, whose filter-settings icon does nothing. */
+const _Search = memo(function _Search({
+  text,
+  onChange,
+}: {
+  text: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <Entrance fade slide={{ y: -0.3 }}>
+      <SearchCard
+        hint="Search tournaments..."
+        text={text}
+        onChange={onChange}
+        trailing={<TuneRounded aria-hidden sx={{ fontSize: 22, color: colors.darkGreen }} />}
+      />
+    </Entrance>
+  );
+});
+
+/** The three status tabs. */
+const _Tabs = memo(function _Tabs({
+  selected,
+  onSelect,
+}: {
+  selected: number;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <Entrance fade delay={100}>
+      <TabRow labels={_tabLabels} selected={selected} onSelect={onSelect} look={_tabLook} />
+    </Entrance>
+  );
+});
 
 /** The trophy and the word that no tournament passes. */
 function _buildEmptyState() {
