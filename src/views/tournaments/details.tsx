@@ -166,7 +166,7 @@ function _buildParticipants({ enrolledCount, maxParticipants }: Tournament) {
             aria-valuenow={Math.round(share * 100)}
             sx={_track}
           >
-            <Box data-testid="enrolment-fill" sx={[_fill, { width: `${share * 100}%` }]} />
+            <Box sx={[_fill, { width: `${share * 100}%` }]} />
           </Box>
         </Box>
       }

@@ -179,11 +179,9 @@ describe('TournamentDetailScreen', () => {
     for (const shown of [tag, fee, `${enrolled} Enrolled`, `${max} Max`]) {
       expect(text(shown)).toBeVisible();
     }
-    expect(inTopPage().getByTestId('enrolment-fill')).toHaveStyle({ width: fill });
-    expect(inTopPage().getByRole('progressbar', { name: 'Places taken' })).toHaveAttribute(
-      'aria-valuenow',
-      fill.replace('%', ''),
-    );
+    const bar = inTopPage().getByRole('progressbar', { name: 'Places taken' });
+    expect(bar.firstElementChild).toHaveStyle({ width: fill });
+    expect(bar).toHaveAttribute('aria-valuenow', fill.replace('%', ''));
     expect(legend()).toEqual(
       amounts.map((amount, i) => `${['1st', '2nd', '3rd'][i]} Place ${amount}`),
     );
