@@ -25,6 +25,11 @@ const designContrast: { fg: string; bg: string; why: string }[] = [
   { fg: '#cfedfb', bg: '#0ea5e9', why: "white at 80 % on the accent, for a picked slot's price" },
   { fg: '#0ea5e9', bg: '#eaf7ee', why: 'the accent on the light green of a quiet button' },
   { fg: '#71963f', bg: '#ffffff', why: 'the olive, faded for a notification already read' },
+  {
+    fg: '#80a355',
+    bg: '#f6fdf7',
+    why: 'the olive at 70 % on the page background, for "No tournaments found"',
+  },
   { fg: '#9e9e9e', bg: '#ffffff', why: 'the plain grey, for labels, dates and secondary lines' },
   { fg: '#bdbdbd', bg: '#f6fdf7', why: "the orders' light grey, for a tab not chosen" },
   { fg: '#ffffff', bg: '#4caf50', why: "white on the green of the drawer's lit row" },

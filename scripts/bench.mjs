@@ -1508,6 +1508,72 @@ const roads = [
     ],
   },
   {
+    name: 'tournaments',
+    steps: [
+      openDrawer,
+      drawerRow('Tournaments'),
+      step('Past', 'tap in a page', async (page) => {
+        await button(top(page), 'Past').click();
+        await expect(top(page).locator('[data-tap-card]:visible')).toHaveCount(1);
+      }),
+      step('Winter Tennis Classic', 'page open', async (page) => {
+        await button(top(page), 'Winter Tennis Classic').click();
+        await expect(heading(top(page), 'Details')).toBeVisible();
+        await expect(top(page).locator('.recharts-pie-sector')).toHaveCount(3);
+      }),
+      step('View Bracket', 'page open', async (page) => {
+        await button(top(page), 'View Bracket').click();
+        await expect(heading(top(page), 'Bracket')).toBeVisible();
+      }),
+      step('zoom in with +', 'typing', async (page) => {
+        const view = top(page).getByRole('region', { name: 'Bracket' });
+        await view.press('+');
+        await expect(view.locator('> div').last()).toHaveAttribute('style', /scale\(1\.25\)/);
+      }),
+      step('Back to the details', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'Details')).toBeVisible();
+      }),
+      step('Back to the dashboard', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'Tournaments')).toBeVisible();
+      }),
+      step('Upcoming', 'tap in a page', async (page) => {
+        await button(top(page), 'Upcoming').click();
+        await expect(top(page).locator('[data-tap-card]:visible')).toHaveCount(2);
+      }),
+      step('type in the search', 'typing', async (page) => {
+        await top(page)
+          .getByRole('textbox', { name: 'Search tournaments...' })
+          .pressSequentially('hoops');
+        await expect(top(page).locator('[data-tap-card]:visible')).toHaveCount(1);
+      }),
+      step('City Hoops Challenge', 'page open', async (page) => {
+        await button(top(page), 'City Hoops Challenge').click();
+        await expect(top(page).getByText('$4800', { exact: true })).toBeVisible();
+      }),
+      step('Register Now', 'page open', async (page) => {
+        await button(top(page), 'Register Now').click();
+        await expect(heading(top(page), 'Registration')).toBeVisible();
+        await expect(top(page).getByText('$310.00', { exact: true })).toBeVisible();
+      }),
+      step('Pro / Advanced', 'tap in a page', async (page) => {
+        const pro = top(page).getByRole('radio', { name: /^Pro \/ Advanced/ });
+        await pro.click();
+        await expect(pro).toHaveAttribute('aria-checked', 'true');
+      }),
+      step('Pay & Register', 'tap in a page', async (page) => {
+        await button(top(page), 'Pay & Register').click();
+        await expect(heading(page, 'Registration Confirmed!')).toBeVisible({ timeout: 5000 });
+      }),
+      step('Back to Dashboard', 'back', async (page) => {
+        await button(top(page), 'Back to Dashboard').click();
+        await expect(lit(page)).toHaveText(['Tournaments']);
+      }),
+      closeDrawer,
+    ],
+  },
+  {
     name: 'wallet',
     steps: [
       openDrawer,
