@@ -181,7 +181,7 @@ export interface BookingButtonProps {
   isBusy?: boolean;
   /** The fill while enabled; the accent unless given. */
   background?: string;
-  /** The colours while disabled or busy; grey unless given (`paleDisabledColors`). */
+  /** The colours while disabled or busy; grey unless given (`greyDisabledColors`). */
   disabledColors?: { background: string; foreground: string };
 }
 
@@ -192,7 +192,7 @@ export function BookingButton({
   enabled = true,
   isBusy = false,
   background = colors.accent,
-  disabledColors = _disabledColors,
+  disabledColors = greyDisabledColors,
 }: BookingButtonProps) {
   return (
     <BusyButton
@@ -268,7 +268,11 @@ const _struckTile: TileLook = {
   color: colors.grey,
   struck: true,
 };
-const _disabledColors = { background: '#E0E0E0', foreground: 'rgba(0, 0, 0, 0.38)' } as const;
+/** A filled button's plain grey while it is disabled or busy. */
+export const greyDisabledColors = {
+  background: '#E0E0E0',
+  foreground: 'rgba(0, 0, 0, 0.38)',
+} as const;
 /** A booking button's pale green while it waits for a choice. */
 export const paleDisabledColors = {
   background: colors.paleGreenBorder,

@@ -126,7 +126,7 @@ export function TournamentDetailScreen({ tournament }: { tournament: Tournament 
   );
 }
 
-/** The share button: sharing is not there yet, so it does nothing. */
+/** The share button does nothing. */
 function _shareNothing() {}
 
 /** One fact of the tournament: its icon in a pale circle beside its label over its value. */

@@ -3,6 +3,7 @@ import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import type { ComponentType, ReactNode } from 'react';
 import { BusyButton, colors, withOpacity } from '../../toolkit';
+import { greyDisabledColors } from '../../widgets/booking';
 
 // The small pieces every page of the tournaments shares.
 
@@ -32,7 +33,7 @@ export function PrimaryButton({
       isBusy={isLoading}
       background={colors.accent}
       foreground={colors.white}
-      disabledColors={_disabledColors}
+      disabledColors={greyDisabledColors}
       sx={_primaryLook}
     >
       {Icon && <Icon aria-hidden sx={{ fontSize: 20, mr: 1 }} />}
@@ -72,8 +73,6 @@ export function ActionFoot({ children }: { children: ReactNode }) {
   return <Box sx={_footLook}>{children}</Box>;
 }
 
-/** The app's disabled look of a filled button. */
-const _disabledColors = { background: '#E0E0E0', foreground: 'rgba(0, 0, 0, 0.38)' } as const;
 const _primaryLook = {
   height: 54,
   borderRadius: '16px',
