@@ -1,11 +1,17 @@
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import Box from '@mui/material/Box';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
+import type { ComponentType } from 'react';
 import { colors } from '../toolkit/colors';
 import { type Curve, Entrance } from '../toolkit/entrance';
 
 export interface SuccessMarkProps {
-  /** The size of the check; the pale green circle keeps 30 of room around it. */
+  /** The mark; a check in a circle unless given. */
+  icon?: ComponentType<SvgIconProps>;
+  /** The size of the mark. */
   size: number;
+  /** The room the pale green circle keeps around the mark; 30 unless given. */
+  room?: number;
   /** How long the elastic scale-in lasts, in milliseconds. */
   duration: number;
   /** The check's colour; the accent unless given. */
@@ -14,9 +20,11 @@ export interface SuccessMarkProps {
   curve?: Curve;
 }
 
-/** The mark at the top of a result page: a check in a pale green circle, scaling in. */
+/** The mark at the top of a result page: a check, or `icon`, in a pale green circle, growing in. */
 export function SuccessMark({
+  icon: Icon = CheckCircle,
   size,
+  room = 30,
   duration,
   color = colors.accent,
   curve = 'elastic',
@@ -25,8 +33,8 @@ export function SuccessMark({
     <Entrance scale={0} duration={duration} curve={curve}>
       <Box
         sx={{
-          width: size + 60,
-          height: size + 60,
+          width: size + 2 * room,
+          height: size + 2 * room,
           borderRadius: '50%',
           backgroundColor: colors.paleGreen,
           display: 'flex',
@@ -34,7 +42,7 @@ export function SuccessMark({
           justifyContent: 'center',
         }}
       >
-        <CheckCircle sx={{ fontSize: size, color }} />
+        <Icon sx={{ fontSize: size, color }} />
       </Box>
     </Entrance>
   );

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { BackButton, colors, Entrance, Page, TopBar, useNavigator } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
 import { CustomButton } from '../../widgets/custombutton';
+import { SuccessMark } from '../../widgets/successmark';
 
 /**
  * The page after a match is made, alone above the first page. Its back arrow and "Back to
@@ -20,11 +21,7 @@ export function MatchCreatedSuccessScreen() {
       bodySx={{ display: 'flex', flexDirection: 'column' }}
     >
       <Box sx={_column}>
-        <Entrance scale={0} duration={600} curve="elastic">
-          <Box sx={_seal}>
-            <Verified sx={{ fontSize: 72, color: colors.accent }} />
-          </Box>
-        </Entrance>
+        <SuccessMark icon={Verified} size={72} duration={600} />
         <Entrance fade slide={{ y: 0.3 }}>
           <Typography component="h1" sx={{ mt: 4, fontSize: 28, fontWeight: 800 }}>
             Match Created!
@@ -75,15 +72,6 @@ const _column = {
   pb: 3,
   textAlign: 'center',
   color: colors.darkGreen,
-} as const;
-const _seal = {
-  width: 132,
-  height: 132,
-  borderRadius: '50%',
-  backgroundColor: colors.paleGreen,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
 } as const;
 const _link = {
   flex: 1,

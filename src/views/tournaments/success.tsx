@@ -2,6 +2,7 @@ import EmojiEvents from '@mui/icons-material/EmojiEvents';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { BackButton, colors, Entrance, Page, TopBar, useNavigator } from '../../toolkit';
+import { SuccessMark } from '../../widgets/successmark';
 import { PrimaryButton } from './parts';
 
 /**
@@ -17,11 +18,7 @@ export function TournamentSuccessScreen() {
       bodySx={{ display: 'flex', flexDirection: 'column' }}
     >
       <Box sx={_column}>
-        <Entrance scale={0} duration={600} curve="elastic">
-          <Box sx={_badge}>
-            <EmojiEvents sx={{ fontSize: 100, color: colors.accent }} />
-          </Box>
-        </Entrance>
+        <SuccessMark icon={EmojiEvents} size={100} room={32} duration={600} />
         <Typography component="h1" sx={_title}>
           Registration Confirmed!
         </Typography>
@@ -48,12 +45,6 @@ const _column = {
   p: 3,
   textAlign: 'center',
   color: colors.darkGreen,
-} as const;
-const _badge = {
-  p: 4,
-  borderRadius: '50%',
-  backgroundColor: colors.paleGreen,
-  display: 'flex',
 } as const;
 const _title = { mt: 4, fontSize: 28, fontWeight: 900, lineHeight: 1.25 } as const;
 const _text = { mt: 2, fontSize: 16, lineHeight: 1.5, color: colors.olive } as const;
