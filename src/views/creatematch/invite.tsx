@@ -1,5 +1,3 @@
-import Add from '@mui/icons-material/Add';
-import Check from '@mui/icons-material/Check';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import Public from '@mui/icons-material/Public';
 import Box from '@mui/material/Box';
@@ -9,10 +7,11 @@ import Typography from '@mui/material/Typography';
 import { Activity, type ComponentType, memo, useCallback, useReducer, useState } from 'react';
 import { type Create, type MatchConfig, MatchPrivacy } from '../../models/creatematch';
 import { memberName } from '../../models/enums';
-import { colors, Entrance, NetImage, Page, useNavigator, withOpacity } from '../../toolkit';
+import { colors, Entrance, Page, useNavigator, withOpacity } from '../../toolkit';
 import { ButtonFoot } from '../../widgets/booking';
-import { CardButton, UniversalContainer } from '../../widgets/container';
+import { UniversalContainer } from '../../widgets/container';
 import { FilterSlider } from '../../widgets/filters';
+import { PickCard } from '../../widgets/pickcard';
 import { SearchCard } from '../../widgets/searchcard';
 import { MatchBar, PrimaryButton, SectionTitle } from './parts';
 import { byName, choosePrivacy, toggleFriend } from './rules';
@@ -143,26 +142,16 @@ const _FriendCard = memo(function _FriendCard({
   onToggle: (friend: Create) => void;
 }) {
   return (
-    <CardButton
-      aria-pressed={invited}
-      onClick={() => onToggle(friend)}
+    <PickCard
+      imageUrl={friend.portraitUrl}
+      name={friend.name}
+      line={`Level: ${memberName(friend.level)}`}
+      lineColor={colors.darkGrey}
+      picked={invited}
+      onToggle={() => onToggle(friend)}
+      pickedMark={_invitedMark}
+      freeMark={_freeMark}
       sx={{ mb: 1 }}
-      child={
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 0.5 }}>
-          <NetImage src={friend.portraitUrl} width={48} height={48} circle kind="portrait" />
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography noWrap sx={{ fontSize: 16, fontWeight: 700, color: colors.darkGreen }}>
-              {friend.name}
-            </Typography>
-            <Typography sx={{ fontSize: 13, color: colors.darkGrey }}>
-              {`Level: ${memberName(friend.level)}`}
-            </Typography>
-          </Box>
-          <Box sx={[_badge, invited ? _invitedBadge : _freeBadge]}>
-            {invited ? <Check sx={{ fontSize: 20 }} /> : <Add sx={{ fontSize: 20 }} />}
-          </Box>
-        </Box>
-      }
     />
   );
 });
@@ -225,14 +214,5 @@ const _idleOption = {
   borderColor: colors.paleGreenBorder,
   color: colors.darkGreen,
 } as const;
-const _badge = {
-  width: 36,
-  height: 36,
-  flexShrink: 0,
-  borderRadius: '50%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
-const _invitedBadge = { backgroundColor: colors.accent, color: colors.white } as const;
-const _freeBadge = { backgroundColor: colors.fieldBorder, color: colors.darkGreen } as const;
+const _invitedMark = { fill: colors.accent, color: colors.white } as const;
+const _freeMark = { fill: colors.fieldBorder, color: colors.darkGreen } as const;

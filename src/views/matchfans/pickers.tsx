@@ -1,5 +1,3 @@
-import Add from '@mui/icons-material/Add';
-import Check from '@mui/icons-material/Check';
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import Star from '@mui/icons-material/Star';
 import Box from '@mui/material/Box';
@@ -18,6 +16,7 @@ import {
 } from '../../toolkit';
 import { ButtonFoot } from '../../widgets/booking';
 import { CardButton } from '../../widgets/container';
+import { PickCard } from '../../widgets/pickcard';
 import { CheckBadge, FanBar, PrimaryButton } from './parts';
 import { toggleFan } from './rules';
 import { _dummyCourts, _dummyFans, mapUrl } from './samples';
@@ -162,25 +161,14 @@ const _PlayerRow = memo(function _PlayerRow({
   onToggle: (fan: FanModel) => void;
 }) {
   return (
-    <CardButton
-      aria-pressed={marked}
-      onClick={() => onToggle(fan)}
-      child={
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 0.5 }}>
-          <NetImage src={fan.imageUrl} width={48} height={48} circle kind="portrait" />
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography noWrap sx={{ fontSize: 16, fontWeight: 700, color: colors.darkGreen }}>
-              {fan.name}
-            </Typography>
-            <Typography noWrap sx={_secondary}>
-              {fan.location}
-            </Typography>
-          </Box>
-          <Box sx={[_mark, marked ? _markedMark : _freeMark]}>
-            {marked ? <Check sx={{ fontSize: 20 }} /> : <Add sx={{ fontSize: 20 }} />}
-          </Box>
-        </Box>
-      }
+    <PickCard
+      imageUrl={fan.imageUrl}
+      name={fan.name}
+      line={fan.location}
+      picked={marked}
+      onToggle={() => onToggle(fan)}
+      pickedMark={_markedMark}
+      freeMark={_freeMark}
     />
   );
 });
@@ -194,14 +182,5 @@ const _line = {
 const _iconText = { display: 'flex', alignItems: 'center', gap: 0.5 } as const;
 const _price = { flexShrink: 0, fontSize: 15, fontWeight: 700, color: colors.info } as const;
 const _secondary = { fontSize: 13, color: colors.darkerGrey } as const;
-const _mark = {
-  width: 36,
-  height: 36,
-  flexShrink: 0,
-  borderRadius: '50%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
-const _markedMark = { backgroundColor: colors.info, color: colors.white } as const;
-const _freeMark = { backgroundColor: colors.paleGreen, color: colors.success } as const;
+const _markedMark = { fill: colors.info, color: colors.white } as const;
+const _freeMark = { fill: colors.paleGreen, color: colors.success } as const;
