@@ -2,9 +2,8 @@ import Add from '@mui/icons-material/Add';
 import CreditCard from '@mui/icons-material/CreditCard';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
-import { memo, useCallback, useId, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { PaymentMethodType } from '../../models/availableteams';
 import {
   colors,
@@ -18,15 +17,8 @@ import {
   useNavigator,
 } from '../../toolkit';
 import { BookingButton, ButtonFoot } from '../../widgets/booking';
-import {
-  type CardDetails,
-  type CardField,
-  cardFieldText,
-  cardInputProps,
-  invalidCardText,
-  isPlausibleCard,
-  noCard,
-} from '../../widgets/cardentry';
+import { type CardField, invalidCardText, isPlausibleCard } from '../../widgets/cardentry';
+import { CardInput, useCardDetails } from '../../widgets/cardinput';
 import { UniversalContainer } from '../../widgets/container';
 import { deepGreen } from './look';
 import { CustomRadioButton, TeamCourtCard } from './parts';
@@ -95,22 +87,18 @@ export function PaymentScreen({ hours }: { hours: number }) {
 export function AddPaymentMethodScreen() {
   const nav = useNavigator();
   const messages = useMessages();
-  const ids = useId();
-  const [card, setCard] = useState<CardDetails>(noCard);
-
-  const _type = useCallback((field: CardField, text: string) => {
-    setCard((typed) => ({ ...typed, [field]: cardFieldText(field, text) }));
-  }, []);
+  const [card, type] = useCardDetails();
 
   function _buildField([field, label, hint]: _FieldText) {
     return (
-      <_CardInput
-        id={`${ids}${field}`}
+      <CardInput
         field={field}
         label={label}
         hint={hint}
         value={card[field]}
-        onType={_type}
+        onType={type}
+        labelSx={_fieldLabel}
+        inputSx={_underlined}
       />
     );
   }
@@ -180,39 +168,6 @@ const _BookingAndCard = memo(function _BookingAndCard({
         </ButtonBase>
       </Entrance>
     </>
-  );
-});
-
-/** A labelled one-line field of the card, on a thin underline that darkens while typed in. */
-const _CardInput = memo(function _CardInput({
-  id,
-  field,
-  label,
-  hint,
-  value,
-  onType,
-}: {
-  id: string;
-  field: CardField;
-  label: string;
-  hint: string;
-  value: string;
-  onType: (field: CardField, text: string) => void;
-}) {
-  return (
-    <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Typography component="label" htmlFor={id} sx={_fieldLabel}>
-        {label}
-      </Typography>
-      <InputBase
-        id={id}
-        value={value}
-        placeholder={hint}
-        onChange={(event) => onType(field, event.target.value)}
-        inputProps={cardInputProps[field]}
-        sx={_underlined}
-      />
-    </Box>
   );
 });
 
