@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { FanModel } from '../../models/matchfans';
-import { starKinds, toggleFan } from './rules';
-import { _dummyFans } from './samples';
+import { countdownText, receiptFigures, starKinds, toggleFan } from './rules';
+import { _dummyCourts, _dummyFans } from './samples';
 
 describe('starKinds', () => {
   const f = 'full';
@@ -40,5 +40,36 @@ describe('toggleFan', () => {
       expect(one).toBe(after[i]);
     });
     expect(picked).toEqual(before);
+  });
+});
+
+describe('countdownText', () => {
+  it.each([
+    [600, '00:10:00'],
+    [599, '00:09:59'],
+    [539, '00:08:59'],
+    [65, '00:01:05'],
+    [60, '00:01:00'],
+    [9, '00:00:09'],
+    [0, '00:00:00'],
+  ])('%s s reads %s', (seconds, text) => {
+    expect(countdownText(seconds)).toBe(text);
+  });
+});
+
+describe('receiptFigures', () => {
+  it.each([
+    ['c1', '$45.00', '$52.50'],
+    ['c2', '$30.00', '$37.50'],
+    ['c3', '$20.00', '$27.50'],
+    ['c4', '$55.00', '$62.50'],
+  ])('court %s costs %s, %s in all', (id, courtPrice, total) => {
+    const court = _dummyCourts.find((c) => c.id === id) ?? null;
+    expect(court).not.toBeNull();
+    expect(receiptFigures(court)).toEqual({ courtPrice, total });
+  });
+
+  it('charges no court when none was asked for', () => {
+    expect(receiptFigures(null)).toEqual({ courtPrice: '$0.00', total: '$7.50' });
   });
 });

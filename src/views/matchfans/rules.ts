@@ -1,5 +1,6 @@
 import { memberName } from '../../models/enums';
-import type { FanModel, PlayerLevel } from '../../models/matchfans';
+import type { CourtModel, FanModel, PlayerLevel } from '../../models/matchfans';
+import { dollars } from '../../toolkit';
 
 /** A level as its tag reads: BEG, INT, EXP, PRO, FAN. */
 export function levelText(level: PlayerLevel): string {
@@ -28,4 +29,22 @@ export function starKinds(rating: number): readonly StarKind[] {
 /** What kind of game a number of players makes. */
 export function gameCaption(playerCount: string): string {
   return playerCount === '2' ? '1 vs 1 game' : 'Multiplayer game';
+}
+
+/** Seconds left as the countdown reads: "00:" and the minutes and seconds, two digits each. */
+export function countdownText(seconds: number): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `00:${pad(Math.floor(seconds / 60))}:${pad(seconds % 60)}`;
+}
+
+/** What the match costs on top of the court: "Additionally" and "Taxes". */
+export const extraFees = 5 + 2.5;
+
+/**
+ * The court's row and the total of the payment's receipt. A request without a court pays for
+ * none: its court row reads "$0.00".
+ */
+export function receiptFigures(court: CourtModel | null): { courtPrice: string; total: string } {
+  const price = court?.pricePerHour ?? 0;
+  return { courtPrice: dollars(price), total: dollars(price + extraFees) };
 }
