@@ -36,7 +36,7 @@ function player(id: string, matchesPlayed = 10, wins = 5): PlayerModel {
 const me = player('me');
 const [a, b, c, d] = ['p1', 'p2', 'p3', 'p4'].map((id) => player(id)) as PlayerModel[];
 
-function match(maxPlayers: number, players: PlayerModel[], status = open): MatchModel {
+function match(maxPlayers: number, players: PlayerModel[], status: MatchStatus = open): MatchModel {
   return {
     title: 'T',
     date: 'D',

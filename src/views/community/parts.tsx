@@ -1,0 +1,107 @@
+import Box, { type BoxProps } from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import type { PlayerLevel } from '../../models/community';
+import { BusyButton, colors, NetImage } from '../../toolkit';
+import { levelText } from './rules';
+
+// The small pieces the community's pages share.
+
+/** A player's level in capitals on a small pale green badge. */
+export function LevelBadge({ level }: { level: PlayerLevel }) {
+  return (
+    <Box component="span" sx={_badgeLook}>
+      {levelText(level)}
+    </Box>
+  );
+}
+
+/** A player's round portrait, `size` wide; a silhouette when the picture cannot be had. */
+export function Portrait({ src, size, sx }: { src: string; size: number; sx?: BoxProps['sx'] }) {
+  return <NetImage src={src} width={size} height={size} circle kind="portrait" sx={sx} />;
+}
+
+export interface ActionButtonProps {
+  label: string;
+  onPressed: () => void;
+  /** While true the button ignores taps and shows a spinner in place of its label. */
+  isBusy?: boolean;
+  /** False: the button ignores taps, in its disabled colours. */
+  enabled?: boolean;
+  /** The accent unless given. */
+  background?: string;
+  /** White unless given. */
+  foreground?: string;
+  /** The colours while busy or disabled; the enabled ones unless given. */
+  disabledColors?: { background: string; foreground: string };
+  /** The spinner's colour; white unless given. */
+  spinnerColor?: string;
+  children?: ReactNode;
+}
+
+/** A page's action button: full width, 50 high, corners 12, bold. */
+export function ActionButton({
+  label,
+  onPressed,
+  isBusy = false,
+  enabled = true,
+  background = colors.accent,
+  foreground = colors.white,
+  disabledColors = { background, foreground },
+  spinnerColor,
+  children,
+}: ActionButtonProps) {
+  return (
+    <BusyButton
+      label={label}
+      onPressed={onPressed}
+      isBusy={isBusy}
+      enabled={enabled}
+      background={background}
+      foreground={foreground}
+      disabledColors={disabledColors}
+      spinnerColor={spinnerColor}
+      spinnerSize={22}
+      sx={_buttonLook}
+    >
+      {children}
+    </BusyButton>
+  );
+}
+
+/** The bold heading of a section of a page. */
+export function SectionTitle({ title }: { title: string }) {
+  return (
+    <Typography component="h2" sx={_titleLook}>
+      {title}
+    </Typography>
+  );
+}
+
+const _badgeLook = {
+  display: 'inline-block',
+  px: '8px',
+  py: '2px',
+  borderRadius: '6px',
+  backgroundColor: colors.paleGreen,
+  color: colors.darkGreen,
+  fontSize: 10,
+  fontWeight: 700,
+  letterSpacing: '0.5px',
+  lineHeight: 1.5,
+} as const;
+const _buttonLook = {
+  height: 50,
+  borderRadius: '12px',
+  fontSize: 16,
+  fontWeight: 700,
+  textTransform: 'none',
+} as const;
+const _titleLook = {
+  pl: '4px',
+  mt: 2,
+  mb: 1,
+  fontSize: 16,
+  fontWeight: 700,
+  color: colors.darkGreen,
+} as const;
