@@ -130,3 +130,128 @@ test('match fans: picks, a profile with reviews, the request with its court and 
   await expect(heading(topPage(page), 'Request match')).toBeVisible();
   await scan('the pending request');
 });
+
+test('match fans: the pending request counts down, the payment, a new card, confirmed', async ({
+  page,
+  scan,
+}) => {
+  test.setTimeout(90_000);
+  const pause = async () => page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  const time = (scope: Locator) => scope.getByRole('timer');
+  const rows = (scope: Locator) => scope.getByRole('listitem');
+  const receipt = (scope: Locator, label: string) =>
+    scope.getByText(label, { exact: true }).locator('xpath=../..');
+  await signIn(page);
+
+  await openDrawerEntry(page, 'Match Fans');
+  const search = topPage(page);
+  for (const n of [0, 3]) await pick(search, n).click();
+  await button(search, 'Invite and proceed').click();
+  const request = topPage(page);
+  await expect(heading(request, 'Request match')).toBeVisible();
+
+  // Sent: ten minutes to pay, a second a tick; the invited fans tagged alike.
+  await pause();
+  await button(request, 'Send request').click();
+  await page.clock.runFor(1000);
+  await expect.poll(() => pageCount(page)).toBe(4);
+  const pending = topPage(page);
+  await expect(time(pending)).toHaveText('00:10:00');
+  await page.clock.runFor(61_000);
+  await expect(time(pending)).toHaveText('00:08:59');
+  await expect(pending.getByText('Marcus Lee (Me)')).toBeVisible();
+  await expect(rows(pending)).toHaveText([`${fans[0]}FANINT`, `${fans[3]}FANINT`]);
+
+  // What the invite picker returns changes no row.
+  await button(pending, 'Invite other players').click();
+  const players = topPage(page);
+  await expect(button(players, 'Confirm Players (2)')).toBeVisible();
+  await players.getByRole('button', { name: new RegExp(`^${fans[1]}`) }).click();
+  await button(players, 'Confirm Players (3)').click();
+  await expect.poll(() => pageCount(page)).toBe(4);
+  await expect(rows(pending)).toHaveCount(2);
+
+  // The payment after 800 ms, the countdown going on beneath it.
+  await button(pending, 'Go to payment').click();
+  await expect(button(pending, 'Go to payment')).toBeDisabled();
+  await page.clock.runFor(800);
+  await expect.poll(() => pageCount(page)).toBe(5);
+  const payment = topPage(page);
+  await expect(heading(payment, 'Payment')).toBeVisible();
+  await expect(receipt(payment, 'Court price (1 hour)')).toHaveText('Court price (1 hour)$45.00');
+  await expect(receipt(payment, 'Total').locator('xpath=..')).toContainText('$52.50');
+  await payment.getByRole('radio', { name: 'Alipay' }).click();
+  await payment.getByRole('radio', { name: /^Card ending in 9122/ }).click();
+  await expect(payment.getByRole('radio', { checked: true })).toHaveCount(2);
+  await page.clock.runFor(5000);
+  await page.goBack();
+  await expect.poll(() => pageCount(page)).toBe(4);
+  await expect(time(pending)).toHaveText('00:08:54');
+  await page.clock.resume();
+  await scan('the pending request');
+
+  // Sent again without a court: a new countdown, which stops at zero and blocks nothing.
+  await button(pending, 'Back').click();
+  await expect.poll(() => pageCount(page)).toBe(3);
+  await button(request, 'No').click();
+  await pause();
+  await button(request, 'Send request').click();
+  await page.clock.runFor(1000);
+  await expect.poll(() => pageCount(page)).toBe(4);
+  const again = topPage(page);
+  await expect(time(again)).toHaveText('00:10:00');
+  await page.clock.runFor(600_000);
+  await expect(time(again)).toHaveText('00:00:00');
+  await page.clock.runFor(3000);
+  await expect(time(again)).toHaveText('00:00:00');
+  await button(again, 'Go to payment').click();
+  await page.clock.runFor(800);
+  await expect.poll(() => pageCount(page)).toBe(5);
+  const unpaid = topPage(page);
+  await expect(receipt(unpaid, 'Court price (1 hour)')).toHaveText('Court price (1 hour)$0.00');
+  await expect(receipt(unpaid, 'Total').locator('xpath=..')).toContainText('$7.50');
+  await page.clock.resume();
+  await scan('the payment');
+
+  // A new card: the preview follows the typing; only a plausible card is saved.
+  await button(unpaid, 'Add Card +').click();
+  const form = topPage(page);
+  await expect(heading(form, 'Add New Card')).toBeVisible();
+  await expect(form.getByText('**** **** **** ****')).toBeVisible();
+  await form.getByLabel('Card Number').fill('4111');
+  await expect(form.getByText('4111', { exact: true })).toBeVisible();
+  await form.getByLabel('Cardholder Name').fill('sara ali');
+  await expect(form.getByText('SARA ALI')).toBeVisible();
+  await form.getByLabel('CVV').fill('987');
+  await expect(form.getByText('987')).toHaveCount(0);
+  await scan('the new card');
+  await button(form, 'Save Card').click();
+  await expect(page.getByRole('alert')).toHaveText('Please enter valid card details.');
+  await pause();
+  await page.clock.runFor(4500);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await form.getByLabel('Card Number').fill('4111 1111 1111 1111');
+  await form.getByLabel('Expiry Date').fill('1228');
+  await expect(form.getByText('12/28')).toBeVisible();
+  await button(form, 'Save Card').click();
+  await page.clock.runFor(1000);
+  await expect.poll(() => pageCount(page)).toBe(5);
+  await expect(page.getByRole('alert')).toHaveText('Card added successfully!');
+
+  // Paid: the confirmation alone on the stack, its arrow going nowhere, then a new search.
+  await button(unpaid, 'Confirm Payment').click();
+  await page.clock.runFor(2000);
+  await expect.poll(() => pageCount(page)).toBe(1);
+  const confirmed = topPage(page);
+  await expect(confirmed.getByRole('heading', { name: 'Match Confirmed!' })).toBeVisible();
+  await expect(confirmed.getByText('04:00 PM')).toBeVisible();
+  await expect(confirmed.getByText('Renaissance Kuala Lumpur Hotel')).toHaveCount(0);
+  await page.clock.resume();
+  await scan('the confirmation');
+  await button(confirmed, 'Back').click();
+  expect(await pageCount(page)).toBe(1);
+  await button(confirmed, 'Back to Home').click();
+  await expect(heading(topPage(page), 'Tennis Fans')).toBeVisible();
+  expect(await pageCount(page)).toBe(1);
+  await expect(topPage(page).getByRole('button', { name: /^Pick /, pressed: true })).toHaveCount(0);
+});

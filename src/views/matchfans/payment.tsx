@@ -350,7 +350,8 @@ const _cardList = {
   height: 120,
   mx: -2,
   px: 2,
-  pb: 1,
+  // Room for the chosen card's shadow, which the scrolling row would cut off.
+  pb: 2.5,
   overflowX: 'auto',
   boxSizing: 'content-box',
 } as const;
