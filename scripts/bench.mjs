@@ -1497,7 +1497,38 @@ const roads = [
         await button(top(page), 'Send request').click();
         await expect(page.locator('[data-page]')).toHaveCount(4, { timeout: 3000 });
       }),
-      ...['the pending request', 'the request', 'the fan search'].map((from) =>
+      step('Go to payment', 'page open', async (page) => {
+        await button(top(page), 'Go to payment').click();
+        await expect(heading(top(page), 'Payment')).toBeVisible({ timeout: 3000 });
+      }),
+      step('Alipay', 'tap in a page', async (page) => {
+        await top(page).getByRole('radio', { name: 'Alipay' }).click();
+        await expect(top(page).getByRole('radio', { name: 'Alipay', checked: true })).toBeVisible();
+      }),
+      step('the second card', 'tap in a page', async (page) => {
+        const card = top(page).getByRole('radio', { name: /^Card ending in 9122/ });
+        await card.click();
+        await expect(card).toHaveAttribute('aria-checked', 'true');
+      }),
+      step('Add Card +', 'page open', async (page) => {
+        await button(top(page), 'Add Card +').click();
+        await expect(heading(top(page), 'Add New Card')).toBeVisible();
+      }),
+      step('type a card number', 'typing', async (page) => {
+        await top(page).getByLabel('Card Number').pressSequentially('4111');
+        await expect(top(page).getByText('4111', { exact: true })).toBeVisible();
+      }),
+      step('Save Card, not plausible', 'tap in a page', async (page) => {
+        await button(top(page), 'Save Card').click();
+        await expect(alert(page, 'Please enter valid card details.')).toBeVisible();
+      }),
+      ...[
+        'the new card',
+        'the payment',
+        'the pending request',
+        'the request',
+        'the fan search',
+      ].map((from) =>
         step(`Back from ${from}`, 'back', async (page) => {
           const count = await page.locator('[data-page]').count();
           await button(top(page), 'Back').click();
