@@ -3,11 +3,15 @@ import InputBase from '@mui/material/InputBase';
 import type { SxProps, Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { memo, useCallback, useId, useState } from 'react';
+import { colors } from '../toolkit/colors';
+import { useMessages } from '../toolkit/messages';
 import {
   type CardDetails,
   type CardField,
   cardFieldText,
   cardInputProps,
+  invalidCardText,
+  isPlausibleCard,
   noCard,
 } from './cardentry';
 
@@ -21,6 +25,19 @@ export function useCardDetails(): [CardDetails, (field: CardField, text: string)
     setCard((typed) => ({ ...typed, [field]: cardFieldText(field, text) }));
   }, []);
   return [card, type];
+}
+
+/** Whether a card is plausible enough to save; if it is not, a red message asks for valid details. */
+export function useCardCheck(): (card: CardDetails) => boolean {
+  const messages = useMessages();
+  return useCallback(
+    (card: CardDetails) => {
+      if (isPlausibleCard(card)) return true;
+      messages.show(invalidCardText, { background: colors.error });
+      return false;
+    },
+    [messages],
+  );
 }
 
 export interface CardInputProps {

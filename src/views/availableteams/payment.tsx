@@ -17,8 +17,8 @@ import {
   useNavigator,
 } from '../../toolkit';
 import { BookingButton, ButtonFoot } from '../../widgets/booking';
-import { type CardField, invalidCardText, isPlausibleCard } from '../../widgets/cardentry';
-import { CardInput, useCardDetails } from '../../widgets/cardinput';
+import type { CardField } from '../../widgets/cardentry';
+import { CardInput, useCardCheck, useCardDetails } from '../../widgets/cardinput';
 import { UniversalContainer } from '../../widgets/container';
 import { deepGreen } from './look';
 import { CustomRadioButton, TeamCourtCard } from './parts';
@@ -88,6 +88,7 @@ export function AddPaymentMethodScreen() {
   const nav = useNavigator();
   const messages = useMessages();
   const [card, type] = useCardDetails();
+  const checkCard = useCardCheck();
 
   function _buildField([field, label, hint]: _FieldText) {
     return (
@@ -104,10 +105,7 @@ export function AddPaymentMethodScreen() {
   }
 
   function _save() {
-    if (!isPlausibleCard(card)) {
-      messages.show(invalidCardText, { background: colors.error });
-      return;
-    }
+    if (!checkCard(card)) return;
     nav.pop();
     messages.show('Card added successfully!');
   }

@@ -18,8 +18,8 @@ import {
   withOpacity,
 } from '../../toolkit';
 import { ButtonFoot } from '../../widgets/booking';
-import { type CardField, invalidCardText, isPlausibleCard } from '../../widgets/cardentry';
-import { CardInput, useCardDetails } from '../../widgets/cardinput';
+import type { CardField } from '../../widgets/cardentry';
+import { CardInput, useCardCheck, useCardDetails } from '../../widgets/cardinput';
 import { UniversalContainer } from '../../widgets/container';
 import { MatchConfirmedScreen } from './confirmed';
 import { FanBar, PrimaryButton } from './parts';
@@ -217,6 +217,7 @@ export function AddNewCardScreen() {
   const messages = useMessages();
   const mounted = useMounted();
   const [card, type] = useCardDetails();
+  const checkCard = useCardCheck();
   const [_isProcessing, setIsProcessing] = useState(false);
   // The card as typed by now, for the check once the wait is over.
   const typed = useRef(card);
@@ -237,19 +238,13 @@ export function AddNewCardScreen() {
   }
 
   async function _saveCard() {
-    if (!isPlausibleCard(card)) {
-      messages.show(invalidCardText, { background: colors.error });
-      return;
-    }
+    if (!checkCard(card)) return;
     setIsProcessing(true);
     await delay(1000);
     if (!mounted()) return;
     setIsProcessing(false);
     // A field changed during the wait is checked again.
-    if (!isPlausibleCard(typed.current)) {
-      messages.show(invalidCardText, { background: colors.error });
-      return;
-    }
+    if (!checkCard(typed.current)) return;
     nav.pop();
     messages.show('Card added successfully!');
   }
