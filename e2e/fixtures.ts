@@ -21,6 +21,16 @@ const designContrast: { fg: string; bg: string; why: string }[] = [
   { fg: '#ffffff', bg: '#0ea5e9', why: 'white text on the accent buttons' },
   { fg: '#ffffff', bg: '#22c55e', why: 'white text on the green of a success message' },
   { fg: '#22c55e', bg: '#ffffff', why: 'the green of money coming in, on a white card' },
+  {
+    fg: '#22c55e',
+    bg: '#e9f9ef',
+    why: "the success green on its own 10 % tint, for a community match's free slots",
+  },
+  {
+    fg: '#b7e4f8',
+    bg: '#0ea5e9',
+    why: 'white at 70 % on the accent, for the time of a sent message',
+  },
   { fg: '#0ea5e9', bg: '#dcfce7', why: 'the accent on the pale green of a chosen option' },
   { fg: '#cfedfb', bg: '#0ea5e9', why: "white at 80 % on the accent, for a picked slot's price" },
   { fg: '#0ea5e9', bg: '#eaf7ee', why: 'the accent on the light green of a quiet button' },

@@ -1605,6 +1605,92 @@ const roads = [
     ],
   },
   {
+    name: 'community',
+    steps: [
+      openDrawer,
+      drawerRow('Community'),
+      step('a match card', 'page open', async (page) => {
+        await button(top(page), 'Singles Practice').first().click();
+        await expect(heading(top(page), 'Match Details')).toBeVisible();
+      }),
+      step('Join Match', 'tap in a page', async (page) => {
+        await button(top(page), 'Join Match').click();
+        await expect(button(top(page), 'Leave Match')).toBeVisible({ timeout: 3000 });
+      }),
+      step('Leave Match', 'tap in a page', async (page) => {
+        await button(top(page), 'Leave Match').click();
+        await expect(button(top(page), 'Join Match')).toBeVisible({ timeout: 3000 });
+      }),
+      step('Back to the matches', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'Community')).toBeVisible();
+      }),
+      step('Players', 'tap in a page', async (page) => {
+        await button(top(page), 'Players').click();
+        await expect(pressed(top(page), 'Players')).toBeVisible();
+      }),
+      step('a player card', 'page open', async (page) => {
+        await button(top(page), 'Daniel Okoro').first().click();
+        await expect(heading(top(page), 'Player Profile')).toBeVisible();
+        await expect(top(page).locator('.recharts-bar-rectangle')).toHaveCount(3);
+      }),
+      step('Message Player', 'back', async (page) => {
+        await button(top(page), 'Message Player').click();
+        await expect(pressed(top(page), 'Players')).toBeVisible();
+      }),
+      step('Chats', 'tap in a page', async (page) => {
+        await button(top(page), 'Chats').click();
+        await expect(pressed(top(page), 'Chats')).toBeVisible();
+      }),
+      step('a chat card', 'page open', async (page) => {
+        await button(top(page), 'Alex Morgan').click();
+        await expect(heading(top(page), 'Alex Morgan')).toBeVisible();
+      }),
+      step('type a message', 'typing', async (page) => {
+        await top(page).getByRole('textbox', { name: 'Message' }).pressSequentially('On my way');
+        await expect(top(page).getByRole('textbox', { name: 'Message' })).toHaveValue('On my way');
+      }),
+      step('Send', 'tap in a page', async (page) => {
+        await button(top(page), 'Send').click();
+        await expect(top(page).getByRole('textbox', { name: 'Message' })).toHaveValue('');
+      }),
+      step('Back to the chats', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(pressed(top(page), 'Chats')).toBeVisible();
+      }),
+      step('Matches', 'tap in a page', async (page) => {
+        await button(top(page), 'Matches').click();
+        await expect(button(top(page), 'Create Match')).toBeVisible();
+      }),
+      step('Create Match', 'page open', async (page) => {
+        await button(top(page), 'Create Match').click();
+        await expect(top(page).getByRole('textbox', { name: 'Match title' })).toBeVisible();
+      }),
+      step('type a title', 'typing', async (page) => {
+        await top(page)
+          .getByRole('textbox', { name: 'Match title' })
+          .pressSequentially('Bench Rally');
+        await expect(top(page).getByRole('textbox', { name: 'Match title' })).toHaveValue(
+          'Bench Rally',
+        );
+      }),
+      step('Doubles (4)', 'tap in a page', async (page) => {
+        await button(top(page), 'Doubles (4)').click();
+        await expect(pressed(top(page), 'Doubles (4)')).toBeVisible();
+      }),
+      step('Publish Match', 'tap in a page', async (page) => {
+        await button(top(page), 'Publish Match').click();
+        await expect(heading(top(page), 'Community')).toBeVisible({ timeout: 5000 });
+        await expect(button(top(page), 'Bench Rally').first()).toBeVisible();
+      }),
+      step('Back from the hub', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(lit(page)).toHaveText(['Community']);
+      }),
+      closeDrawer,
+    ],
+  },
+  {
     name: 'wallet',
     steps: [
       openDrawer,
