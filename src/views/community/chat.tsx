@@ -1,9 +1,6 @@
-import Send from '@mui/icons-material/Send';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
-import { type FormEvent, memo, type RefObject, useEffect, useRef } from 'react';
+import { memo, type RefObject, useEffect, useRef } from 'react';
 import type { ChatMessage, ChatThread } from '../../models/community';
 import {
   colors,
@@ -14,7 +11,7 @@ import {
   useTextController,
   withOpacity,
 } from '../../toolkit';
-import { raisedFoot } from '../../widgets/booking';
+import { ChatComposer } from '../../widgets/chatcomposer';
 import { Portrait } from './parts';
 import { sendMessage } from './rules';
 
@@ -42,8 +39,7 @@ export function ChatDetailScreen({ thread, onUpdate }: ChatDetailScreenProps) {
     [],
   );
 
-  async function _sendMessage(event?: FormEvent) {
-    event?.preventDefault();
+  async function _sendMessage() {
     if (!sendMessage(thread, _messageController.text)) return;
     _messageController.setText('');
     onUpdate();
@@ -68,20 +64,7 @@ export function ChatDetailScreen({ thread, onUpdate }: ChatDetailScreenProps) {
         />
       }
       bodySx={{ display: 'flex', flexDirection: 'column', overflowY: 'hidden' }}
-      bottom={
-        <Box component="form" onSubmit={_sendMessage} sx={_inputBar}>
-          <InputBase
-            value={_messageController.text}
-            onChange={(event) => _messageController.setText(event.target.value)}
-            placeholder="Type a message..."
-            inputProps={{ 'aria-label': 'Message', enterKeyHint: 'send' }}
-            sx={_field}
-          />
-          <IconButton type="submit" aria-label="Send" sx={_sendButton}>
-            <Send sx={{ fontSize: 20 }} />
-          </IconButton>
-        </Box>
-      }
+      bottom={<ChatComposer controller={_messageController} onSend={_sendMessage} />}
     >
       <Box ref={_scrollController} sx={_list}>
         <_MessageList
@@ -196,30 +179,3 @@ const _theirBubble = {
 } as const;
 const _time = { mt: 0.25, fontSize: 11 } as const;
 const _myTime = withOpacity(colors.white, 0.7);
-const _inputBar = {
-  ...raisedFoot,
-  display: 'flex',
-  alignItems: 'center',
-  gap: 1.25,
-  px: 2,
-  py: 1.25,
-  pb: 'calc(10px + env(safe-area-inset-bottom, 0px))',
-} as const;
-const _field = {
-  flex: 1,
-  height: 48,
-  px: 2.5,
-  borderRadius: '24px',
-  backgroundColor: colors.background,
-  border: `1px solid ${colors.fieldBorder}`,
-  fontSize: 15,
-  color: colors.darkGreen,
-} as const;
-const _sendButton = {
-  width: 48,
-  height: 48,
-  flexShrink: 0,
-  backgroundColor: colors.accent,
-  color: colors.white,
-  '&:hover': { backgroundColor: colors.accent },
-} as const;

@@ -1,12 +1,10 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import Send from '@mui/icons-material/Send';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
-import { type FormEvent, memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { colors, Entrance, Page, TopBar, useTextController, withOpacity } from '../../toolkit';
-import { raisedFoot } from '../../widgets/booking';
+import { ChatComposer } from '../../widgets/chatcomposer';
 import { type ChatMessage, seedMessages, withSent } from './rules';
 
 /** The group chat of one game: the messages so far, and a line to write the next one. */
@@ -15,8 +13,7 @@ export function ChatScreen({ chatTitle }: { chatTitle: string }) {
   const _messageController = useTextController();
 
   /** Sends what is typed, trimmed, and empties the field; a blank line sends nothing. */
-  function _sendMessage(event?: FormEvent) {
-    event?.preventDefault();
+  function _sendMessage() {
     const next = withSent(_messages, _messageController.text);
     if (next === null) return;
     setMessages(next);
@@ -38,20 +35,7 @@ export function ChatScreen({ chatTitle }: { chatTitle: string }) {
           }
         />
       }
-      bottom={
-        <Box component="form" onSubmit={_sendMessage} sx={_inputBar}>
-          <InputBase
-            value={_messageController.text}
-            onChange={(event) => _messageController.setText(event.target.value)}
-            placeholder="Type a message..."
-            inputProps={{ 'aria-label': 'Message', enterKeyHint: 'send' }}
-            sx={_field}
-          />
-          <IconButton type="submit" aria-label="Send" sx={_sendButton}>
-            <Send sx={{ fontSize: 20 }} />
-          </IconButton>
-        </Box>
-      }
+      bottom={<ChatComposer controller={_messageController} onSend={_sendMessage} />}
     >
       <_MessageList messages={_messages} />
     </Page>
@@ -108,28 +92,4 @@ const _theirs = {
   border: `1px solid ${colors.paleGreenBorder}`,
   borderRadius: '16px 16px 16px 0',
   boxShadow: `0 2px 6px ${withOpacity(colors.black, 0.04)}`,
-} as const;
-const _inputBar = {
-  ...raisedFoot,
-  display: 'flex',
-  alignItems: 'center',
-  gap: 1.25,
-  px: 2,
-  py: 1.25,
-} as const;
-const _field = {
-  flex: 1,
-  height: 48,
-  px: 2.5,
-  borderRadius: '24px',
-  backgroundColor: colors.background,
-  fontSize: 15,
-  color: colors.darkGreen,
-} as const;
-const _sendButton = {
-  width: 48,
-  height: 48,
-  backgroundColor: colors.accent,
-  color: colors.white,
-  '&:hover': { backgroundColor: colors.accent },
 } as const;

@@ -1,0 +1,65 @@
+import Send from '@mui/icons-material/Send';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import type { FormEvent } from 'react';
+import { colors } from '../toolkit/colors';
+import type { TextController } from '../toolkit/textcontroller';
+import { raisedFoot } from './booking';
+
+export interface ChatComposerProps {
+  /** The line being written. */
+  controller: TextController;
+  /** Sends the line: run by the send button and by the keyboard's send key. */
+  onSend: () => void;
+}
+
+/** The white foot of a chat: a rounded field for the next message and the round send button. */
+export function ChatComposer({ controller, onSend }: ChatComposerProps) {
+  function submit(event: FormEvent) {
+    event.preventDefault();
+    onSend();
+  }
+  return (
+    <Box component="form" onSubmit={submit} sx={_bar}>
+      <InputBase
+        value={controller.text}
+        onChange={(event) => controller.setText(event.target.value)}
+        placeholder="Type a message..."
+        inputProps={{ 'aria-label': 'Message', enterKeyHint: 'send' }}
+        sx={_field}
+      />
+      <IconButton type="submit" aria-label="Send" sx={_sendButton}>
+        <Send sx={{ fontSize: 20 }} />
+      </IconButton>
+    </Box>
+  );
+}
+
+const _bar = {
+  ...raisedFoot,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 1.25,
+  px: 2,
+  pt: 1.25,
+  pb: 'calc(10px + env(safe-area-inset-bottom, 0px))',
+} as const;
+const _field = {
+  flex: 1,
+  height: 48,
+  px: 2.5,
+  borderRadius: '24px',
+  backgroundColor: colors.background,
+  border: `1px solid ${colors.fieldBorder}`,
+  fontSize: 15,
+  color: colors.darkGreen,
+} as const;
+const _sendButton = {
+  width: 48,
+  height: 48,
+  flexShrink: 0,
+  backgroundColor: colors.accent,
+  color: colors.white,
+  '&:hover': { backgroundColor: colors.accent },
+} as const;
