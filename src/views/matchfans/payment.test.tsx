@@ -50,7 +50,7 @@ describe('PaymentScreen', () => {
     ]);
   });
 
-  it('highlights the method and the card tapped, the total staying', async () => {
+  it('highlights the method and the card tapped, the total staying, across a new card', async () => {
     const { user } = renderPayment(court('c3'));
     const checked = () =>
       inTopPage()
@@ -61,6 +61,10 @@ describe('PaymentScreen', () => {
     await user.click(radio(/^Card ending in 9122/));
     expect(checked()).toEqual(['Alipay', '**** **** **** 912212 / 24']);
     expect(receipt()[3]).toBe('Total$27.50');
+    // They last across a visit to the new-card form.
+    await user.click(button('Add Card +'));
+    await user.click(button('Back'));
+    expect(checked()).toEqual(['Alipay', '**** **** **** 912212 / 24']);
   });
 
   it('is busy for 2 s, then leaves the confirmation alone on the stack, naming the court', async () => {

@@ -32,11 +32,7 @@ import { receiptFigures } from './rules';
 export function PaymentScreen({ court }: { court: CourtModel | null }) {
   const nav = useNavigator();
   const mounted = useMounted();
-  const [_selectedMethod, setSelectedMethod] = useState(0);
-  const [_selectedCard, setSelectedCard] = useState(0);
   const [_isProcessing, setIsProcessing] = useState(false);
-  const methodsLabel = useId();
-  const cardsLabel = useId();
 
   // The form keeps the card to itself: the two saved cards stay as they are.
   const _addNewCard = useCallback(() => void nav.push(<AddNewCardScreen />), [nav]);
@@ -64,42 +60,10 @@ export function PaymentScreen({ court }: { court: CourtModel | null }) {
     >
       <Box sx={{ px: 2, pt: 1, pb: 2 }}>
         <Entrance fade slide={{ y: 0.1 }} delay={100}>
-          <Typography id={methodsLabel} component="h2" sx={_heading}>
-            Choose a convenient method
-          </Typography>
-          <Box role="radiogroup" aria-labelledby={methodsLabel} sx={_methodGrid}>
-            {_methods.map(([label, color], index) => (
-              <_MethodTile
-                key={label}
-                index={index}
-                label={label}
-                color={color}
-                selected={index === _selectedMethod}
-                onSelect={setSelectedMethod}
-              />
-            ))}
-          </Box>
+          <_MethodChoice />
         </Entrance>
         <Entrance fade slide={{ y: 0.1 }} delay={200}>
-          <Box sx={[_row, { mt: 3, mb: 1 }]}>
-            <Typography id={cardsLabel} component="h2" sx={[_heading, { mb: 0 }]}>
-              Choose card
-            </Typography>
-            <ButtonBase onClick={_addNewCard} sx={_addCard}>
-              Add Card +
-            </ButtonBase>
-          </Box>
-          <Box role="radiogroup" aria-labelledby={cardsLabel} sx={_cardList}>
-            {_cardEndings.map((ending, index) => (
-              <_SavedCard
-                key={ending}
-                index={index}
-                ending={ending}
-                selected={index === _selectedCard}
-                onSelect={setSelectedCard}
-              />
-            ))}
-          </Box>
+          <_CardChoice onAddCard={_addNewCard} />
         </Entrance>
         <Entrance fade slide={{ y: 0.1 }} delay={300}>
           <_Receipt court={court} />
@@ -108,6 +72,62 @@ export function PaymentScreen({ court }: { court: CourtModel | null }) {
     </Page>
   );
 }
+
+// The two choices keep their own state, so a tap draws its group alone.
+
+/** The two ways to pay, the first chosen at first; the choice lasts while the page is open. */
+const _MethodChoice = memo(function _MethodChoice() {
+  const [_selectedMethod, setSelectedMethod] = useState(0);
+  const label = useId();
+  return (
+    <>
+      <Typography id={label} component="h2" sx={_heading}>
+        Choose a convenient method
+      </Typography>
+      <Box role="radiogroup" aria-labelledby={label} sx={_methodGrid}>
+        {_methods.map(([name, color], index) => (
+          <_MethodTile
+            key={name}
+            index={index}
+            label={name}
+            color={color}
+            selected={index === _selectedMethod}
+            onSelect={setSelectedMethod}
+          />
+        ))}
+      </Box>
+    </>
+  );
+});
+
+/** The two saved cards, the first chosen at first, and the way to add one. */
+const _CardChoice = memo(function _CardChoice({ onAddCard }: { onAddCard: () => void }) {
+  const [_selectedCard, setSelectedCard] = useState(0);
+  const label = useId();
+  return (
+    <>
+      <Box sx={[_row, { mt: 3, mb: 1 }]}>
+        <Typography id={label} component="h2" sx={[_heading, { mb: 0 }]}>
+          Choose card
+        </Typography>
+        <ButtonBase onClick={onAddCard} sx={_addCard}>
+          Add Card +
+        </ButtonBase>
+      </Box>
+      <Box role="radiogroup" aria-labelledby={label} sx={_cardList}>
+        {_cardEndings.map((ending, index) => (
+          <_SavedCard
+            key={ending}
+            index={index}
+            ending={ending}
+            selected={index === _selectedCard}
+            onSelect={setSelectedCard}
+          />
+        ))}
+      </Box>
+    </>
+  );
+});
 
 /** A way to pay, its name in its own colour; the one chosen sits on pale green with a blue edge. */
 const _MethodTile = memo(function _MethodTile({
