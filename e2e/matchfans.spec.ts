@@ -85,6 +85,7 @@ test('match fans: picks, a profile with reviews, the request with its court and 
 
   // A double tap, then back within the wait: the request page stays in place each time.
   await courtCard(request, 'National Tennis Centre').click();
+  await expect(heading(topPage(page), 'Select Court')).toBeVisible();
   await expect(checkedCourt(topPage(page))).toContainText('National Tennis Centre');
   await courtCard(topPage(page), 'Mont Kiara Sports Club').dblclick();
   await expect.poll(() => pageCount(page)).toBe(3);
