@@ -100,3 +100,21 @@ export function TitledCard({ title, value, children, sx }: TitledCardProps) {
     />
   );
 }
+
+/** The bold heading over a section's card, 4 in from the card's edge. */
+export function SectionHeading({ title }: { title: string }) {
+  return (
+    <Typography component="h2" sx={_sectionHeading}>
+      {title}
+    </Typography>
+  );
+}
+
+const _sectionHeading = {
+  pl: '4px',
+  mt: 2,
+  mb: 1,
+  fontSize: 16,
+  fontWeight: 700,
+  color: colors.darkGreen,
+} as const;

@@ -1,9 +1,11 @@
 import Box, { type BoxProps } from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { PlayerLevel } from '../../models/community';
 import { BusyButton, colors, NetImage } from '../../toolkit';
 import { levelText } from './rules';
+
+/** The bold heading of a section of a page. */
+export { SectionHeading as SectionTitle } from '../../widgets/container';
 
 // The small pieces the community's pages share.
 
@@ -69,15 +71,6 @@ export function ActionButton({
   );
 }
 
-/** The bold heading of a section of a page. */
-export function SectionTitle({ title }: { title: string }) {
-  return (
-    <Typography component="h2" sx={_titleLook}>
-      {title}
-    </Typography>
-  );
-}
-
 const _badgeLook = {
   display: 'inline-block',
   px: '8px',
@@ -96,12 +89,4 @@ const _buttonLook = {
   fontSize: 16,
   fontWeight: 700,
   textTransform: 'none',
-} as const;
-const _titleLook = {
-  pl: '4px',
-  mt: 2,
-  mb: 1,
-  fontSize: 16,
-  fontWeight: 700,
-  color: colors.darkGreen,
 } as const;

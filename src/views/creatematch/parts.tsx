@@ -1,6 +1,8 @@
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { BusyButton, colors, TopBar } from '../../toolkit';
+
+/** The bold heading of a section of a page. */
+export { SectionHeading as SectionTitle } from '../../widgets/container';
 
 // The small pieces every page of match creation shares.
 
@@ -25,15 +27,6 @@ export function PrimaryButton({ label, onPressed, isLoading = false }: PrimaryBu
   );
 }
 
-/** The bold heading of a section of a page. */
-export function SectionTitle({ title }: { title: string }) {
-  return (
-    <Typography component="h2" sx={_titleLook}>
-      {title}
-    </Typography>
-  );
-}
-
 /** The bar of a page of match creation: the back arrow, the centred bold title, clear. */
 export function MatchBar({ title, actions }: { title: string; actions?: ReactNode }) {
   return (
@@ -53,12 +46,4 @@ const _primaryLook = {
   fontSize: 16,
   fontWeight: 700,
   textTransform: 'none',
-} as const;
-const _titleLook = {
-  pl: '4px',
-  mt: 2,
-  mb: 1,
-  fontSize: 16,
-  fontWeight: 700,
-  color: colors.darkGreen,
 } as const;

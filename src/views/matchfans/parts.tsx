@@ -1,3 +1,4 @@
+import Add from '@mui/icons-material/Add';
 import Check from '@mui/icons-material/Check';
 import Star from '@mui/icons-material/Star';
 import StarBorder from '@mui/icons-material/StarBorder';
@@ -83,6 +84,18 @@ export function FanBar({ title, actions }: { title: string; actions?: ReactNode 
   return <TopBar title={title} centerTitle titleSx={_barTitle} actions={actions} />;
 }
 
+/** The row with a plus that opens the invite picker, under a request's invited fans. */
+export function InviteOthersRow({ onPressed }: { onPressed: () => void }) {
+  return (
+    <ButtonBase onClick={onPressed} sx={_inviteRow}>
+      <Add sx={{ fontSize: 20, color: colors.info }} />
+      <Box component="span" sx={{ fontSize: 15, color: colors.darkGreen }}>
+        Invite other players
+      </Box>
+    </ButtonBase>
+  );
+}
+
 /** A row of yellow stars, one per kind given. */
 export function StarRow({ kinds, size }: { kinds: readonly StarKind[]; size: number }) {
   return (
@@ -146,6 +159,15 @@ const _tag = {
   fontSize: 10,
   fontWeight: 700,
   lineHeight: 1.4,
+} as const;
+const _inviteRow = {
+  display: 'flex',
+  alignItems: 'center',
+  width: '100%',
+  justifyContent: 'flex-start',
+  gap: 1,
+  py: 0.75,
+  borderRadius: '8px',
 } as const;
 const _checkBadge = {
   position: 'absolute',

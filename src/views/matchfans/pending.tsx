@@ -1,8 +1,6 @@
-import Add from '@mui/icons-material/Add';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { memo, useCallback, useState } from 'react';
@@ -19,7 +17,7 @@ import {
 } from '../../toolkit';
 import { ButtonFoot } from '../../widgets/booking';
 import { UniversalContainer } from '../../widgets/container';
-import { FanBar, PrimaryButton, TagChip } from './parts';
+import { FanBar, InviteOthersRow, PrimaryButton, TagChip } from './parts';
 import { PaymentScreen } from './payment';
 import { InviteOtherPlayersScreen } from './pickers';
 import { countdownText } from './rules';
@@ -187,12 +185,7 @@ const _InvitesCard = memo(function _InvitesCard({
             ))}
           </Box>
           <Divider sx={{ my: 1.5 }} />
-          <ButtonBase onClick={onInviteOthers} sx={_inviteRow}>
-            <Add sx={{ fontSize: 20, color: colors.info }} />
-            <Typography sx={{ fontSize: 15, color: colors.darkGreen }}>
-              Invite other players
-            </Typography>
-          </ButtonBase>
+          <InviteOthersRow onPressed={onInviteOthers} />
         </Box>
       }
     />
@@ -233,13 +226,6 @@ const _name = {
 const _time = { fontSize: 16, fontWeight: 700, fontVariantNumeric: 'tabular-nums' } as const;
 const _list = { listStyle: 'none', m: 0, p: 0 } as const;
 const _dot = { width: 8, height: 8, borderRadius: '50%' } as const;
-const _inviteRow = {
-  width: '100%',
-  justifyContent: 'flex-start',
-  gap: 1,
-  py: 0.75,
-  borderRadius: '8px',
-} as const;
 const _footLine = {
   display: 'flex',
   alignItems: 'center',

@@ -1,5 +1,4 @@
 import AccessTime from '@mui/icons-material/AccessTime';
-import Add from '@mui/icons-material/Add';
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import CalendarTodayOutlined from '@mui/icons-material/CalendarTodayOutlined';
 import Close from '@mui/icons-material/Close';
@@ -15,8 +14,8 @@ import { memo, type ReactNode, useCallback, useId, useState } from 'react';
 import type { CourtModel, FanModel } from '../../models/matchfans';
 import { colors, delay, NetImage, Page, useMounted, useNavigator } from '../../toolkit';
 import { ButtonFoot } from '../../widgets/booking';
-import { UniversalContainer } from '../../widgets/container';
-import { CustomToggle, FanBar, PrimaryButton } from './parts';
+import { SectionHeading, UniversalContainer } from '../../widgets/container';
+import { CustomToggle, FanBar, InviteOthersRow, PrimaryButton } from './parts';
 import { PendingInvitesScreen } from './pending';
 import { CourtSelectionScreen, InviteOtherPlayersScreen } from './pickers';
 import { gameCaption } from './rules';
@@ -100,9 +99,7 @@ export function RequestMatchScreen({ selectedFans }: { selectedFans: readonly Fa
 function _buildSection(title: string, card: ReactNode) {
   return (
     <>
-      <Typography component="h2" sx={_heading}>
-        {title}
-      </Typography>
+      <SectionHeading title={title} />
       <UniversalContainer child={<Box sx={{ p: 1 }}>{card}</Box>} />
     </>
   );
@@ -270,12 +267,7 @@ const _InvitedPlayers = memo(function _InvitedPlayers({
         <MoreHoriz aria-hidden sx={{ color: colors.darkerGrey }} />
       </Box>
       <Divider sx={{ my: 1 }} />
-      <ButtonBase onClick={onInviteMore} sx={[_row, _inviteRow]}>
-        <Add sx={{ fontSize: 20, color: colors.info }} />
-        <Typography sx={[_rowText, { flex: 1, textAlign: 'left' }]}>
-          Invite other players
-        </Typography>
-      </ButtonBase>
+      <InviteOthersRow onPressed={onInviteMore} />
     </>,
   );
 });
@@ -283,14 +275,6 @@ const _InvitedPlayers = memo(function _InvitedPlayers({
 const _yesNo = ['No', 'Yes'] as const;
 const _counts = ['2', '3', '4'] as const;
 
-const _heading = {
-  pl: '4px',
-  mt: 2,
-  mb: 1,
-  fontSize: 16,
-  fontWeight: 700,
-  color: colors.darkGreen,
-} as const;
 const _row = {
   display: 'flex',
   alignItems: 'center',
@@ -325,11 +309,4 @@ const _removeBadge = {
   backgroundColor: colors.white,
   color: colors.darkGreen,
   boxShadow: '0 1px 3px rgba(0, 0, 0, 0.25)',
-} as const;
-const _inviteRow = {
-  width: '100%',
-  justifyContent: 'flex-start',
-  gap: 1,
-  py: 0.75,
-  borderRadius: '8px',
 } as const;

@@ -38,7 +38,7 @@ export function countdownText(seconds: number): string {
 }
 
 /** What the match costs on top of the court: "Additionally" and "Taxes". */
-export const extraFees = 5 + 2.5;
+const _extraFees = 5 + 2.5;
 
 /**
  * The court's row and the total of the payment's receipt. A request without a court pays for
@@ -46,5 +46,5 @@ export const extraFees = 5 + 2.5;
  */
 export function receiptFigures(court: CourtModel | null): { courtPrice: string; total: string } {
   const price = court?.pricePerHour ?? 0;
-  return { courtPrice: dollars(price), total: dollars(price + extraFees) };
+  return { courtPrice: dollars(price), total: dollars(price + _extraFees) };
 }
