@@ -2,7 +2,7 @@ import Send from '@mui/icons-material/Send';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import type { FormEvent } from 'react';
+import type { FormEvent, ReactNode } from 'react';
 import { colors } from '../toolkit/colors';
 import type { TextController } from '../toolkit/textcontroller';
 import { raisedFoot } from './booking';
@@ -12,20 +12,33 @@ export interface ChatComposerProps {
   controller: TextController;
   /** Sends the line: run by the send button and by the keyboard's send key. */
   onSend: () => void;
+  /** The field's hint; "Type a message..." unless given. */
+  hint?: string;
+  /** A control before the field. */
+  leading?: ReactNode;
 }
 
-/** The white foot of a chat: a rounded field for the next message and the round send button. */
-export function ChatComposer({ controller, onSend }: ChatComposerProps) {
+/**
+ * The white foot of a chat: a rounded field for the next message and the round send button,
+ * after the chat's own control if it has one.
+ */
+export function ChatComposer({
+  controller,
+  onSend,
+  hint = 'Type a message...',
+  leading,
+}: ChatComposerProps) {
   function submit(event: FormEvent) {
     event.preventDefault();
     onSend();
   }
   return (
     <Box component="form" onSubmit={submit} sx={_bar}>
+      {leading}
       <InputBase
         value={controller.text}
         onChange={(event) => controller.setText(event.target.value)}
-        placeholder="Type a message..."
+        placeholder={hint}
         inputProps={{ 'aria-label': 'Message', enterKeyHint: 'send' }}
         sx={_field}
       />

@@ -1,0 +1,107 @@
+import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
+import Box from '@mui/material/Box';
+import InputBase from '@mui/material/InputBase';
+import Typography from '@mui/material/Typography';
+import { memo, useCallback, useState } from 'react';
+import type { ChatEntity } from '../../models/chat';
+import { colors, Page, TapCard, TapCardTitle, TopBar, useNavigator } from '../../toolkit';
+import { UniversalContainer } from '../../widgets/container';
+import { ChatDetailScreen } from './conversation';
+import { Avatar } from './parts';
+import { freshThread, kindText, searchEntities } from './rules';
+import { _allEntities } from './samples';
+
+/**
+ * Finds a coach or a venue by name, as typed, and starts a new conversation with it in place of
+ * this page, so that back from the conversation leads to the list.
+ */
+export function SearchChatsScreen() {
+  const nav = useNavigator();
+  const [_query, setQuery] = useState('');
+  const results = searchEntities(_allEntities, _query);
+
+  const startChat = useCallback(
+    (entity: ChatEntity) =>
+      nav.replace(<ChatDetailScreen thread={freshThread(entity, 'Tap to start chatting')} />),
+    [nav],
+  );
+
+  return (
+    <Page
+      appBar={
+        <TopBar
+          title={
+            <InputBase
+              autoFocus
+              value={_query}
+              onChange={(event) => setQuery(event.target.value)}
+              placeholder="Search chats..."
+              inputProps={{ 'aria-label': 'Search chats', enterKeyHint: 'search' }}
+              sx={_field}
+            />
+          }
+        />
+      }
+      bodySx={{ px: 2, pt: 1, pb: 2 }}
+    >
+      {_query !== '' && (
+        <Typography sx={_header}>
+          Results for <b>"{_query}"</b>
+        </Typography>
+      )}
+      {_query !== '' && results.length === 0 ? (
+        <Typography sx={_none}>No results found.</Typography>
+      ) : (
+        results.map((entity) => (
+          <_ResultItem key={_allEntities.indexOf(entity)} entity={entity} onOpen={startChat} />
+        ))
+      )}
+    </Page>
+  );
+}
+
+/** A coach or venue found: its avatar, its name over its kind, and an arrow. */
+const _ResultItem = memo(function _ResultItem({
+  entity,
+  onOpen,
+}: {
+  entity: ChatEntity;
+  onOpen: (entity: ChatEntity) => void;
+}) {
+  return (
+    <TapCard onTap={() => onOpen(entity)} sx={{ borderRadius: '16px', mb: '6px' }}>
+      <UniversalContainer
+        child={
+          <Box sx={_row}>
+            <Avatar entity={entity} size={44} />
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <TapCardTitle>
+                <Typography component="span" sx={_name}>
+                  {entity.name}
+                </Typography>
+              </TapCardTitle>
+              <Typography sx={{ fontSize: 13, color: colors.olive }}>
+                {kindText(entity.type)}
+              </Typography>
+            </Box>
+            <ArrowForwardIos aria-hidden sx={{ fontSize: 16, color: colors.olive }} />
+          </Box>
+        }
+      />
+    </TapCard>
+  );
+});
+
+const _field = { width: '100%', fontSize: 18, color: colors.darkGreen } as const;
+const _header = { mb: 1.5, fontSize: 15, color: colors.darkGreen } as const;
+const _none = { mt: 6, textAlign: 'center', fontSize: 15, color: colors.olive } as const;
+const _row = { display: 'flex', alignItems: 'center', gap: 1.5, p: 0.5 } as const;
+const _name = {
+  display: 'block',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  fontSize: 16,
+  fontWeight: 700,
+  color: colors.darkGreen,
+} as const;
