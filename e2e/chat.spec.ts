@@ -7,7 +7,8 @@ const heading = (scope: Locator, name: string | RegExp) =>
   scope.getByRole('heading', { name, level: 1 });
 /** The cards on screen: the threads of the tab shown, or the search's results. */
 const cards = (scope: Locator) => scope.locator('[data-tap-card]:visible');
-const bubbles = (scope: Locator) => scope.getByRole('log', { name: 'Messages' }).locator('> div > div');
+const bubbles = (scope: Locator) =>
+  scope.getByRole('log', { name: 'Messages' }).locator('> div > div');
 const coaches = ['Ethan Brooks', 'Priya Nair', 'Marcus Lee', 'Hannah Vogel', 'Tomás Rivera'];
 const venues = [
   'Pulse Sports hub',
