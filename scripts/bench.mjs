@@ -1691,6 +1691,67 @@ const roads = [
     ],
   },
   {
+    name: 'chats',
+    steps: [
+      openDrawer,
+      drawerRow('Chats'),
+      step('Venues', 'tap in a page', async (page) => {
+        await button(top(page), 'Venues').click();
+        await expect(pressed(top(page), 'Venues')).toBeVisible();
+      }),
+      step('Coaches', 'tap in a page', async (page) => {
+        await button(top(page), 'Coaches').click();
+        await expect(pressed(top(page), 'Coaches')).toBeVisible();
+      }),
+      step('a conversation', 'page open', async (page) => {
+        await button(top(page), 'Marcus Lee').first().click();
+        await expect(top(page).getByText('Last seen 9:30 am')).toBeVisible();
+      }),
+      step('type a message', 'typing', async (page) => {
+        await top(page).getByRole('textbox', { name: 'Message' }).pressSequentially('On my way');
+        await expect(top(page).getByRole('textbox', { name: 'Message' })).toHaveValue('On my way');
+      }),
+      step('Send', 'tap in a page', async (page) => {
+        await button(top(page), 'Send').click();
+        await expect(top(page).getByRole('textbox', { name: 'Message' })).toHaveValue('');
+        await expect(top(page).getByText('Noted. Keep it up!')).toBeVisible({ timeout: 3000 });
+      }),
+      step('Information', 'page open', async (page) => {
+        await button(top(page), 'Information').click();
+        await expect(heading(top(page), 'Profile')).toBeVisible();
+      }),
+      step('Back to the conversation', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(top(page).getByText('Last seen 9:30 am')).toBeVisible();
+      }),
+      step('Back to the chats', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(pressed(top(page), 'Coaches')).toBeVisible();
+      }),
+      step('Search chats', 'page open', async (page) => {
+        await button(top(page), 'Search chats').click();
+        await expect(top(page).getByRole('textbox', { name: 'Search chats' })).toBeFocused();
+      }),
+      step('type a name', 'typing', async (page) => {
+        await top(page).getByRole('textbox', { name: 'Search chats' }).pressSequentially('arena');
+        await expect(top(page).getByText('Results for "arena"')).toBeVisible();
+      }),
+      step('a result', 'page open', async (page) => {
+        await button(top(page), 'Apex arena').first().click();
+        await expect(top(page).getByText('Last seen 9:30 am')).toBeVisible();
+      }),
+      step('Back from the result', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(pressed(top(page), 'Coaches')).toBeVisible();
+      }),
+      step('Back from the chats', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(lit(page)).toHaveText(['Chats']);
+      }),
+      closeDrawer,
+    ],
+  },
+  {
     name: 'wallet',
     steps: [
       openDrawer,

@@ -156,7 +156,7 @@ describe('ChatsListScreen', () => {
     fireEvent.change(inTopPage().getByRole('textbox', { name: 'Search chats' }), {
       target: { value: 'grand' },
     });
-    expect(inTopPage().getByText('"grand"')).toBeInTheDocument();
+    expect(inTopPage().getByText('Results for "grand"')).toBeInTheDocument();
     fireEvent.click(
       inTopPage().getAllByRole('button', { name: 'Grand Slam Courts' })[0] as HTMLElement,
     );

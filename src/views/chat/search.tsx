@@ -44,11 +44,7 @@ export function SearchChatsScreen() {
       }
       bodySx={{ px: 2, pt: 1, pb: 2 }}
     >
-      {_query !== '' && (
-        <Typography sx={_header}>
-          Results for <b>"{_query}"</b>
-        </Typography>
-      )}
+      {_query !== '' && <Typography sx={_header}>{`Results for "${_query}"`}</Typography>}
       {_query !== '' && results.length === 0 ? (
         <Typography sx={_none}>No results found.</Typography>
       ) : (
@@ -93,7 +89,7 @@ const _ResultItem = memo(function _ResultItem({
 });
 
 const _field = { width: '100%', fontSize: 18, color: colors.darkGreen } as const;
-const _header = { mb: 1.5, fontSize: 15, color: colors.darkGreen } as const;
+const _header = { mb: 1.5, fontSize: 15, fontWeight: 700, color: colors.darkGreen } as const;
 const _none = { mt: 6, textAlign: 'center', fontSize: 15, color: colors.olive } as const;
 const _row = { display: 'flex', alignItems: 'center', gap: 1.5, p: 0.5 } as const;
 const _name = {
