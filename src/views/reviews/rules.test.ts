@@ -71,7 +71,7 @@ describe('toggleHelpful', () => {
     const r = review(court, 'T', { helpfulCount: count, isHelpful: marked });
     toggleHelpful(r);
     expect([r.helpfulCount, r.isHelpful]).toEqual([after, markedAfter]);
-    expect(helpfulText(r)).toBe(`Helpful (${after})`);
+    expect(helpfulText(r.helpfulCount)).toBe(`Helpful (${after})`);
   });
 
   it('comes back to where it started after two taps', () => {

@@ -31,9 +31,9 @@ export function isFullStar(rating: number, k: number): boolean {
   return rating > k - 1;
 }
 
-/** "Helpful (12)". */
-export function helpfulText(review: ReviewModel): string {
-  return `Helpful (${review.helpfulCount})`;
+/** The helpful chip's label for `count` votes: "Helpful (12)". */
+export function helpfulText(count: number): string {
+  return `Helpful (${count})`;
 }
 
 /** "0 Comments", "1 Comments", "2 Comments": the word stays the same. */

@@ -1,0 +1,231 @@
+import Send from '@mui/icons-material/Send';
+import Star from '@mui/icons-material/Star';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import Typography from '@mui/material/Typography';
+import { memo, useReducer, useRef, useState } from 'react';
+import type { ReviewComments, ReviewModel } from '../../models/reviewcomment';
+import { colors, Entrance, Page, realText, TopBar } from '../../toolkit';
+import { raisedFoot } from '../../widgets/booking';
+import { SectionHeading, UniversalContainer } from '../../widgets/container';
+import { entityIcon, Portrait } from './parts';
+import { addComment } from './rules';
+
+export interface ReviewDetailScreenProps {
+  /** The very record of the list: a comment is added to it. */
+  review: ReviewModel;
+  /** Called after each comment added, so the list shows the new count. */
+  onCommentAdded: () => void;
+}
+
+/**
+ * One review in full, its comments under it, and a line at the foot to add one. A comment is
+ * added by the send button alone, at once, and stays on the review.
+ */
+export function ReviewDetailScreen({ review, onCommentAdded }: ReviewDetailScreenProps) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  /** Adds the comment typed; false, adding nothing, when it is blank. */
+  function _addComment(typed: string): boolean {
+    if (!addComment(review, typed)) return false;
+    rebuild();
+    onCommentAdded();
+    return true;
+  }
+
+  return (
+    <Page
+      appBar={<TopBar title="Review Details" centerTitle />}
+      bottom={<_CommentBar onAdd={_addComment} />}
+    >
+      <Box sx={{ px: 2, pt: 1, pb: 3 }}>
+        <Entrance fade slide={{ y: 0.1 }}>
+          <_ReviewSummary review={review} />
+        </Entrance>
+        <Entrance fade slide={{ y: 0.1 }} delay={100}>
+          <SectionHeading title="Comments" />
+          <_CommentList comments={review.comments} count={review.comments.length} />
+        </Entrance>
+      </Box>
+    </Page>
+  );
+}
+
+/** The reviewer, the rating, what was reviewed and the whole text; none of them changes. */
+const _ReviewSummary = memo(function _ReviewSummary({ review }: { review: ReviewModel }) {
+  const Icon = entityIcon(review.entityType);
+  return (
+    <UniversalContainer
+      child={
+        <Box sx={{ p: 1 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+            <Portrait src={review.reviewerAvatarUrl} size={48} />
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Typography component="h2" sx={_name}>
+                {review.reviewerName}
+              </Typography>
+              <Typography sx={{ fontSize: 13, color: colors.olive }}>{review.timeAgo}</Typography>
+            </Box>
+            <Box sx={_rating}>
+              <Star aria-hidden sx={{ fontSize: 22, color: colors.yellow }} />
+              <Typography sx={_ratingText}>{realText(review.rating)}</Typography>
+            </Box>
+          </Box>
+          <Box sx={_target}>
+            <Icon aria-hidden sx={{ fontSize: 20, color: colors.accent }} />
+            <Typography sx={_targetText}>{`Reviewed: ${review.targetName}`}</Typography>
+          </Box>
+          <Typography sx={_content}>{review.content}</Typography>
+        </Box>
+      }
+    />
+  );
+});
+
+/** A card per comment in the order added, or a line that says there is none yet. */
+const _CommentList = memo(function _CommentList({
+  comments,
+}: {
+  comments: readonly ReviewComments[];
+  /** How many there are: the review's list grows in place. */
+  count: number;
+}) {
+  if (comments.length === 0) {
+    return <Typography sx={_empty}>No comments yet. Be the first!</Typography>;
+  }
+  return (
+    <Box component="ul" aria-label="Comments" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+      {/* Comments are only ever added at the end: a comment keeps its place as its key. */}
+      {comments.map((comment, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: see above
+        <Box component="li" key={index}>
+          <UniversalContainer
+            child={
+              <Box sx={{ px: 1, py: 0.5 }}>
+                <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
+                  <Typography sx={_author}>{comment.author}</Typography>
+                  <Typography sx={{ fontSize: 11, color: colors.olive }}>
+                    {comment.timeAgo}
+                  </Typography>
+                </Box>
+                <Typography sx={_commentText}>{comment.text}</Typography>
+              </Box>
+            }
+          />
+        </Box>
+      ))}
+    </Box>
+  );
+});
+
+/**
+ * The white foot with the comment being written and the round send button. Only the button
+ * adds it: the keyboard's confirm key does not. Once added, the line is cleared and the
+ * keyboard closes; a blank line stays as it is.
+ */
+const _CommentBar = memo(function _CommentBar({ onAdd }: { onAdd: (typed: string) => boolean }) {
+  const [text, setText] = useState('');
+  const field = useRef<HTMLInputElement>(null);
+  function send() {
+    if (!onAdd(text)) return;
+    setText('');
+    field.current?.blur();
+  }
+  return (
+    <Box sx={_bar}>
+      <InputBase
+        value={text}
+        onChange={(event) => setText(event.target.value)}
+        placeholder="Add a comment..."
+        inputRef={field}
+        inputProps={{ 'aria-label': 'Comment' }}
+        sx={_field}
+      />
+      <IconButton aria-label="Send" onClick={send} sx={_sendButton}>
+        <Send sx={{ fontSize: 20 }} />
+      </IconButton>
+    </Box>
+  );
+});
+
+const _name = {
+  fontSize: 16,
+  fontWeight: 700,
+  color: colors.darkGreen,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+} as const;
+const _rating = { display: 'flex', alignItems: 'center', gap: 0.5, flexShrink: 0 } as const;
+const _ratingText = { fontSize: 18, fontWeight: 700, color: colors.darkGreen } as const;
+const _target = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 1,
+  mt: 1.5,
+  px: 1.5,
+  py: 1,
+  borderRadius: '10px',
+  backgroundColor: colors.background,
+  border: `1px solid ${colors.fieldBorder}`,
+} as const;
+const _targetText = {
+  minWidth: 0,
+  fontSize: 14,
+  fontWeight: 600,
+  color: colors.darkGreen,
+  overflowWrap: 'anywhere',
+} as const;
+const _content = {
+  mt: 1.5,
+  fontSize: 15,
+  lineHeight: 1.5,
+  color: colors.darkGreen,
+  overflowWrap: 'anywhere',
+  whiteSpace: 'pre-wrap',
+} as const;
+const _empty = { py: 3, fontSize: 14, textAlign: 'center', color: colors.olive } as const;
+const _author = {
+  flex: 1,
+  minWidth: 0,
+  fontSize: 14,
+  fontWeight: 700,
+  color: colors.darkGreen,
+  overflowWrap: 'anywhere',
+} as const;
+const _commentText = {
+  mt: 0.5,
+  fontSize: 14,
+  lineHeight: 1.45,
+  color: colors.darkGreen,
+  overflowWrap: 'anywhere',
+  whiteSpace: 'pre-wrap',
+} as const;
+const _bar = {
+  ...raisedFoot,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 1.25,
+  px: 2,
+  pt: 1.25,
+  pb: 'calc(10px + env(safe-area-inset-bottom, 0px))',
+} as const;
+const _field = {
+  flex: 1,
+  height: 48,
+  px: 2.5,
+  borderRadius: '24px',
+  backgroundColor: colors.background,
+  border: `1px solid ${colors.fieldBorder}`,
+  fontSize: 15,
+  color: colors.darkGreen,
+} as const;
+const _sendButton = {
+  width: 48,
+  height: 48,
+  flexShrink: 0,
+  backgroundColor: colors.accent,
+  color: colors.white,
+  '&:hover': { backgroundColor: colors.accent },
+} as const;
