@@ -1,5 +1,5 @@
 import { act, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ReviewModel } from '../../models/reviewcomment';
 import { inTopPage, stackNames, topPage, wait } from '../../test/render';
 import type { AppStack } from '../../toolkit';
@@ -8,6 +8,19 @@ import { _dummyReviews } from './samples';
 import { keepSamples, renderOver } from './testing';
 
 keepSamples();
+
+// Each portrait drawn, by its address: a card draws its reviewer's once each time it is drawn.
+const drawn = vi.hoisted(() => [] as string[]);
+vi.mock('./parts', async (importOriginal) => {
+  const parts = await importOriginal<typeof import('./parts')>();
+  return {
+    ...parts,
+    Portrait: (props: Parameters<typeof parts.Portrait>[0]) => {
+      drawn.push(props.src);
+      return parts.Portrait(props);
+    },
+  };
+});
 
 const button = (name: string) => inTopPage().getByRole('button', { name });
 const pressed = (name: string) => button(name).getAttribute('aria-pressed');
@@ -21,7 +34,7 @@ const names = () => reviewers().map((b) => b?.textContent);
 const helpful = (index: number) =>
   cards()[index]?.getByRole('button', { name: /^Helpful \(\d+\)$/ }) as HTMLElement;
 const four = ['Sarah Collins', 'Marcus Bell', 'Priya Nair', 'Tom Becker'];
-const [, marcus, priya] = _dummyReviews as ReviewModel[];
+const [sarah, marcus, priya] = _dummyReviews as ReviewModel[];
 
 describe('ReviewsMainScreen', () => {
   it('opens on the four sample reviews under the fixed 4.6, and filters them', async () => {
@@ -81,6 +94,23 @@ describe('ReviewsMainScreen', () => {
     expect(helpful(1)).toHaveTextContent('Helpful (6)');
     expect(helpful(1)).toHaveAttribute('aria-pressed', 'true');
     expect(helpful(2)).toHaveTextContent('Helpful (1)');
+  });
+
+  it("draws the voted card alone again, and a comment's card alone on coming back", async () => {
+    const { user } = renderOver(<ReviewsMainScreen />);
+    drawn.length = 0;
+    await user.click(helpful(2));
+    await user.click(helpful(0));
+    expect(drawn).toEqual([priya.reviewerAvatarUrl, sarah.reviewerAvatarUrl]);
+    await user.click(button('Courts'));
+    await user.click(button('All'));
+    await user.click(reviewers()[1] as HTMLElement);
+    await user.type(inTopPage().getByRole('textbox', { name: 'Comment' }), 'Hi');
+    drawn.length = 0;
+    await user.click(button('Send'));
+    await user.click(button('Back'));
+    // The card's: the details' own summary is not drawn again for a comment.
+    expect(drawn).toEqual([marcus.reviewerAvatarUrl]);
   });
 
   it('opens the very record on a tap beside the chip, and shows a comment added there', async () => {

@@ -74,7 +74,10 @@ export function ReviewsMainScreen() {
       nav.push(<ReviewDetailScreen review={review} onCommentAdded={_refresh} />),
     [nav, _refresh],
   );
-  const _navigateToWrite = () => nav.push(<WriteReviewScreen onSubmit={_addNewReview} />);
+  const _navigateToWrite = useCallback(
+    () => nav.push(<WriteReviewScreen onSubmit={_addNewReview} />),
+    [nav, _addNewReview],
+  );
   const _navigateToInsights = useCallback(() => nav.push(<ReviewAnalyticsScreen />), [nav]);
   const _selectFilter = useCallback(
     (index: number) => setSelectedFilter(_filters[index] ?? ReviewFilter.all),
@@ -123,15 +126,7 @@ export function ReviewsMainScreen() {
           );
         })}
       </Box>
-      <Button
-        variant="contained"
-        disableElevation
-        startIcon={<Edit />}
-        onClick={_navigateToWrite}
-        sx={_writeButton}
-      >
-        Write Review
-      </Button>
+      <_WriteButton onPressed={_navigateToWrite} />
     </Page>
   );
 }
@@ -201,6 +196,21 @@ const _StatsCard = memo(function _StatsCard({
         </Box>
       }
     />
+  );
+});
+
+/** The floating "Write Review" at the lower right. */
+const _WriteButton = memo(function _WriteButton({ onPressed }: { onPressed: () => void }) {
+  return (
+    <Button
+      variant="contained"
+      disableElevation
+      startIcon={<Edit />}
+      onClick={onPressed}
+      sx={_writeButton}
+    >
+      Write Review
+    </Button>
   );
 });
 
