@@ -92,7 +92,10 @@ export function ChatsListScreen() {
   );
 }
 
-/** The conversations with coaches, or with venues, in their order. */
+/**
+ * The conversations with coaches, or with venues, in their order. Those of the tab a visit opens
+ * on come in one after another; the other tab's are simply there when it is chosen.
+ */
 const _ThreadList = memo(function _ThreadList({
   type,
   onOpen,
@@ -100,6 +103,7 @@ const _ThreadList = memo(function _ThreadList({
   type: ChatType;
   onOpen: (thread: ChatThread) => void;
 }) {
+  const comeIn = type === ChatType.coach;
   const threads = _dummyThreads.filter((thread) => thread.entity.type === type);
   return (
     <Box sx={_list}>
@@ -109,7 +113,7 @@ const _ThreadList = memo(function _ThreadList({
           // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes
           key={index}
           thread={thread}
-          delay={60 * Math.min(index, 6)}
+          delay={comeIn ? 60 * Math.min(index, 6) : null}
           onOpen={onOpen}
         />
       ))}
@@ -127,39 +131,44 @@ const _ChatThreadItem = memo(function _ChatThreadItem({
   onOpen,
 }: {
   thread: ChatThread;
-  delay: number;
+  /** When the card comes in; null: it is there at once. */
+  delay: number | null;
   onOpen: (thread: ChatThread) => void;
 }) {
   const unread = thread.unreadCount;
+  const card = (
+    <TapCard onTap={() => onOpen(thread)} sx={{ borderRadius: '16px', mb: '6px' }}>
+      <UniversalContainer
+        child={
+          <Box sx={_row}>
+            <PresenceAvatar entity={thread.entity} size={52} />
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <TapCardTitle>
+                <Typography component="span" sx={_name}>
+                  {thread.entity.name}
+                </Typography>
+              </TapCardTitle>
+              <Typography sx={_preview}>{thread.lastMessage}</Typography>
+            </Box>
+            <Box sx={_side}>
+              <Typography sx={_time}>{thread.time}</Typography>
+              {unread > 0 ? (
+                <Box component="span" aria-label={`${unread} unread`} sx={_badge}>
+                  {unread}
+                </Box>
+              ) : (
+                <Box sx={{ height: _badgeSize }} />
+              )}
+            </Box>
+          </Box>
+        }
+      />
+    </TapCard>
+  );
+  if (delay === null) return card;
   return (
     <Entrance fade slide={{ y: 0.1 }} delay={delay}>
-      <TapCard onTap={() => onOpen(thread)} sx={{ borderRadius: '16px', mb: '6px' }}>
-        <UniversalContainer
-          child={
-            <Box sx={_row}>
-              <PresenceAvatar entity={thread.entity} size={52} />
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <TapCardTitle>
-                  <Typography component="span" sx={_name}>
-                    {thread.entity.name}
-                  </Typography>
-                </TapCardTitle>
-                <Typography sx={_preview}>{thread.lastMessage}</Typography>
-              </Box>
-              <Box sx={_side}>
-                <Typography sx={_time}>{thread.time}</Typography>
-                {unread > 0 ? (
-                  <Box component="span" aria-label={`${unread} unread`} sx={_badge}>
-                    {unread}
-                  </Box>
-                ) : (
-                  <Box sx={{ height: _badgeSize }} />
-                )}
-              </Box>
-            </Box>
-          }
-        />
-      </TapCard>
+      {card}
     </Entrance>
   );
 });
