@@ -19,7 +19,7 @@ import {
 } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
 import { ChatDetailScreen } from './conversation';
-import { Avatar, PresenceAvatar } from './parts';
+import { Avatar, cardName, cardRow, PresenceAvatar } from './parts';
 import { CoachProfileScreen } from './profiles';
 import { _dummyThreads, _me } from './samples';
 import { SearchChatsScreen } from './search';
@@ -140,11 +140,11 @@ const _ChatThreadItem = memo(function _ChatThreadItem({
     <TapCard onTap={() => onOpen(thread)} sx={{ borderRadius: '16px', mb: '6px' }}>
       <UniversalContainer
         child={
-          <Box sx={_row}>
+          <Box sx={cardRow}>
             <PresenceAvatar entity={thread.entity} size={52} />
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <TapCardTitle>
-                <Typography component="span" sx={_name}>
+                <Typography component="span" sx={cardName}>
                   {thread.entity.name}
                 </Typography>
               </TapCardTitle>
@@ -207,16 +207,6 @@ const _list = {
   overscrollBehavior: 'contain',
   px: 2,
   pb: 11,
-} as const;
-const _row = { display: 'flex', alignItems: 'center', gap: 1.5, p: 0.5 } as const;
-const _name = {
-  display: 'block',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  fontSize: 16,
-  fontWeight: 700,
-  color: colors.darkGreen,
 } as const;
 const _preview = {
   mt: 0.25,

@@ -7,7 +7,7 @@ import type { ChatEntity } from '../../models/chat';
 import { colors, Page, TapCard, TapCardTitle, TopBar, useNavigator } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
 import { ChatDetailScreen } from './conversation';
-import { Avatar } from './parts';
+import { Avatar, cardName, cardRow } from './parts';
 import { freshThread, kindText, searchEntities } from './rules';
 import { _allEntities } from './samples';
 
@@ -68,11 +68,11 @@ const _ResultItem = memo(function _ResultItem({
     <TapCard onTap={() => onOpen(entity)} sx={{ borderRadius: '16px', mb: '6px' }}>
       <UniversalContainer
         child={
-          <Box sx={_row}>
+          <Box sx={cardRow}>
             <Avatar entity={entity} size={44} />
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <TapCardTitle>
-                <Typography component="span" sx={_name}>
+                <Typography component="span" sx={cardName}>
                   {entity.name}
                 </Typography>
               </TapCardTitle>
@@ -91,13 +91,3 @@ const _ResultItem = memo(function _ResultItem({
 const _field = { width: '100%', fontSize: 18, color: colors.darkGreen } as const;
 const _header = { mb: 1.5, fontSize: 15, fontWeight: 700, color: colors.darkGreen } as const;
 const _none = { mt: 6, textAlign: 'center', fontSize: 15, color: colors.olive } as const;
-const _row = { display: 'flex', alignItems: 'center', gap: 1.5, p: 0.5 } as const;
-const _name = {
-  display: 'block',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  fontSize: 16,
-  fontWeight: 700,
-  color: colors.darkGreen,
-} as const;
