@@ -2,7 +2,7 @@ import Send from '@mui/icons-material/Send';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import type { FormEvent, ReactNode } from 'react';
+import type { FormEvent, ReactNode, Ref } from 'react';
 import { colors } from '../toolkit/colors';
 import type { TextController } from '../toolkit/textcontroller';
 import { raisedFoot } from './booking';
@@ -10,10 +10,16 @@ import { raisedFoot } from './booking';
 export interface ChatComposerProps {
   /** The line being written. */
   controller: TextController;
-  /** Sends the line: run by the send button and by the keyboard's send key. */
+  /** Sends the line: run by the send button, and by the keyboard's send key unless told not to. */
   onSend: () => void;
   /** The field's hint; "Type a message..." unless given. */
   hint?: string;
+  /** The field's name for a screen reader; "Message" unless given. */
+  label?: string;
+  /** False: the keyboard's confirm key sends nothing, only the button does. */
+  keyboardSends?: boolean;
+  /** The field itself, for a page that closes the keyboard once a line is sent. */
+  inputRef?: Ref<HTMLInputElement>;
   /** A control before the field. */
   leading?: ReactNode;
 }
@@ -26,11 +32,14 @@ export function ChatComposer({
   controller,
   onSend,
   hint = 'Type a message...',
+  label = 'Message',
+  keyboardSends = true,
+  inputRef,
   leading,
 }: ChatComposerProps) {
   function submit(event: FormEvent) {
     event.preventDefault();
-    onSend();
+    if (keyboardSends) onSend();
   }
   return (
     <Box component="form" onSubmit={submit} sx={_bar}>
@@ -39,10 +48,16 @@ export function ChatComposer({
         value={controller.text}
         onChange={(event) => controller.setText(event.target.value)}
         placeholder={hint}
-        inputProps={{ 'aria-label': 'Message', enterKeyHint: 'send' }}
+        inputRef={inputRef}
+        inputProps={{ 'aria-label': label, enterKeyHint: keyboardSends ? 'send' : 'done' }}
         sx={_field}
       />
-      <IconButton type="submit" aria-label="Send" sx={_sendButton}>
+      <IconButton
+        type={keyboardSends ? 'submit' : 'button'}
+        onClick={keyboardSends ? undefined : onSend}
+        aria-label="Send"
+        sx={_sendButton}
+      >
         <Send sx={{ fontSize: 20 }} />
       </IconButton>
     </Box>

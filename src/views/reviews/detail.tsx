@@ -1,13 +1,10 @@
-import Send from '@mui/icons-material/Send';
 import Star from '@mui/icons-material/Star';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
-import { memo, useReducer, useRef, useState } from 'react';
+import { memo, useReducer, useRef } from 'react';
 import type { ReviewComments, ReviewModel } from '../../models/reviewcomment';
-import { colors, Entrance, Page, realText, TopBar } from '../../toolkit';
-import { raisedFoot } from '../../widgets/booking';
+import { colors, Entrance, Page, realText, TopBar, useTextController } from '../../toolkit';
+import { ChatComposer } from '../../widgets/chatcomposer';
 import { SectionHeading, UniversalContainer } from '../../widgets/container';
 import { entityIcon, Portrait } from './parts';
 import { addComment } from './rules';
@@ -125,27 +122,22 @@ const _CommentList = memo(function _CommentList({
  * keyboard closes; a blank line stays as it is.
  */
 const _CommentBar = memo(function _CommentBar({ onAdd }: { onAdd: (typed: string) => boolean }) {
-  const [text, setText] = useState('');
+  const controller = useTextController();
   const field = useRef<HTMLInputElement>(null);
   function send() {
-    if (!onAdd(text)) return;
-    setText('');
+    if (!onAdd(controller.text)) return;
+    controller.setText('');
     field.current?.blur();
   }
   return (
-    <Box sx={_bar}>
-      <InputBase
-        value={text}
-        onChange={(event) => setText(event.target.value)}
-        placeholder="Add a comment..."
-        inputRef={field}
-        inputProps={{ 'aria-label': 'Comment' }}
-        sx={_field}
-      />
-      <IconButton aria-label="Send" onClick={send} sx={_sendButton}>
-        <Send sx={{ fontSize: 20 }} />
-      </IconButton>
-    </Box>
+    <ChatComposer
+      controller={controller}
+      onSend={send}
+      hint="Add a comment..."
+      label="Comment"
+      keyboardSends={false}
+      inputRef={field}
+    />
   );
 });
 
@@ -201,31 +193,4 @@ const _commentText = {
   color: colors.darkGreen,
   overflowWrap: 'anywhere',
   whiteSpace: 'pre-wrap',
-} as const;
-const _bar = {
-  ...raisedFoot,
-  display: 'flex',
-  alignItems: 'center',
-  gap: 1.25,
-  px: 2,
-  pt: 1.25,
-  pb: 'calc(10px + env(safe-area-inset-bottom, 0px))',
-} as const;
-const _field = {
-  flex: 1,
-  height: 48,
-  px: 2.5,
-  borderRadius: '24px',
-  backgroundColor: colors.background,
-  border: `1px solid ${colors.fieldBorder}`,
-  fontSize: 15,
-  color: colors.darkGreen,
-} as const;
-const _sendButton = {
-  width: 48,
-  height: 48,
-  flexShrink: 0,
-  backgroundColor: colors.accent,
-  color: colors.white,
-  '&:hover': { backgroundColor: colors.accent },
 } as const;
