@@ -18,6 +18,20 @@ export function renderPage(page: ReactElement) {
   return { ...result, app, user };
 }
 
+/** Stands in for the home page, under the pages a test pushes. */
+function StartPage() {
+  return null;
+}
+
+/** The app with `pages` pushed over a stand-in home page (`StartPage`), in order. */
+export function renderOver(...pages: ReactElement[]) {
+  const rendered = renderPage(<StartPage />);
+  act(() => {
+    for (const page of pages) rendered.app.stack.push(page);
+  });
+  return rendered;
+}
+
 /** Runs the fake clock forward by `ms`, letting React settle what the timers did. */
 export async function wait(ms: number): Promise<void> {
   await act(async () => {

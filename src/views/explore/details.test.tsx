@@ -1,14 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { _dummyCourts, type FutsalCourt } from '../../models/explore';
-import { inTopPage, renderPage, stackNames } from '../../test/render';
+import { inTopPage, renderOver, stackNames } from '../../test/render';
 import { FutsalDetailScreen } from './details';
-
-/** Stands in for the home page. */
-function StartPage() {
-  return null;
-}
 
 const [cilandak, east, , samba, my] = _dummyCourts as FutsalCourt[] as [
   FutsalCourt,
@@ -17,14 +11,6 @@ const [cilandak, east, , samba, my] = _dummyCourts as FutsalCourt[] as [
   FutsalCourt,
   FutsalCourt,
 ];
-
-function renderOver(page: ReactElement) {
-  const rendered = renderPage(<StartPage />);
-  act(() => {
-    rendered.app.stack.push(page);
-  });
-  return rendered;
-}
 
 const button = (name: string | RegExp) => inTopPage().getByRole('button', { name });
 const pressed = () =>

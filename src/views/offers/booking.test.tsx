@@ -1,26 +1,12 @@
-import { act, fireEvent } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { fireEvent } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { dummyOffers, type OfferModel } from '../../models/offers';
-import { inTopPage, renderPage, stackNames, wait } from '../../test/render';
+import { inTopPage, renderOver, stackNames, wait } from '../../test/render';
 import { BookingScreen } from './booking';
 import { OfferDetailsScreen } from './offerdetails';
 import { OffersScreen } from './offers';
 
-/** Stands in for the home page. */
-function StartPage() {
-  return null;
-}
-
 const [degla, , , smash] = dummyOffers as [OfferModel, OfferModel, OfferModel, OfferModel];
-
-function renderOver(...pages: ReactElement[]) {
-  const rendered = renderPage(<StartPage />);
-  act(() => {
-    for (const page of pages) rendered.app.stack.push(page);
-  });
-  return rendered;
-}
 
 const button = (name: string | RegExp) => inTopPage().getByRole('button', { name });
 const pressed = () =>

@@ -1,7 +1,4 @@
-import type { ReactElement } from 'react';
-import { act } from 'react';
 import { afterEach, beforeEach } from 'vitest';
-import { renderPage } from '../../test/render';
 import { _dummyReviews } from './samples';
 
 // For the reviews' page tests: the sample records live as long as the app and votes and
@@ -28,16 +25,4 @@ export function keepSamples(): void {
   afterEach(() => restore());
 }
 
-/** Stands in for the home page. */
-function StartPage() {
-  return null;
-}
-
-/** The app with `pages` pushed over a stand-in home page, in order. */
-export function renderOver(...pages: ReactElement[]) {
-  const rendered = renderPage(<StartPage />);
-  act(() => {
-    for (const page of pages) rendered.app.stack.push(page);
-  });
-  return rendered;
-}
+export { renderOver } from '../../test/render';

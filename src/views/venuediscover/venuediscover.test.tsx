@@ -1,22 +1,9 @@
-import { act, fireEvent } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { _dummyVenues, type VenueEntity } from '../../models/venues';
-import { inTopPage, messageBar, renderPage, stackNames, wait } from '../../test/render';
+import { inTopPage, messageBar, renderOver, stackNames, wait } from '../../test/render';
 import { VenueBookingScreen } from './venuebooking';
 import { VenueDiscoverScreen } from './venuediscover';
-
-/** Stands in for the home page. */
-function StartPage() {
-  return null;
-}
-
-function renderAbove(...pages: React.ReactElement[]) {
-  const rendered = renderPage(<StartPage />);
-  act(() => {
-    for (const page of pages) rendered.app.stack.push(page);
-  });
-  return rendered;
-}
 
 const button = (name: string) => inTopPage().getByRole('button', { name });
 /** The hearts of the top page: each venue's name and whether it is a favourite. */
@@ -42,7 +29,7 @@ afterEach(() => {
 
 describe('the hearts', () => {
   it('flip only their own venue on a discovery card, and open nothing', async () => {
-    const { app, user } = renderAbove(<VenueDiscoverScreen />);
+    const { app, user } = renderOver(<VenueDiscoverScreen />);
     await user.click(button('Favourite PrimeZone'));
     expect(marks()).toEqual([
       ['Pulse Sports Hub', false],
@@ -54,7 +41,7 @@ describe('the hearts', () => {
   });
 
   it('keep a search standing in the list, and the item flipped in it', async () => {
-    const { user } = renderAbove(<VenueDiscoverScreen />);
+    const { user } = renderOver(<VenueDiscoverScreen />);
     await user.click(button('View all Spotlight'));
     type('arena');
     await user.click(button('Favourite PowerPlay Arena'));
@@ -67,7 +54,7 @@ describe('the hearts', () => {
   });
 
   it("changed on a venue's page, show at once on the list and the rows it uncovers", async () => {
-    const { app, user } = renderAbove(<VenueDiscoverScreen />);
+    const { app, user } = renderOver(<VenueDiscoverScreen />);
     await user.click(button('Search for Venues'));
     await user.click(button("Athlete's Nexus"));
     expect(stackNames(app).at(-1)).toBe('VenueDetailScreen');
@@ -84,7 +71,7 @@ describe('the hearts', () => {
 });
 
 it('opens the filter from the search bar, and every opening starts afresh', async () => {
-  const { app, user } = renderAbove(<VenueDiscoverScreen />);
+  const { app, user } = renderOver(<VenueDiscoverScreen />);
   await user.click(button('Filter'));
   expect(stackNames(app).at(-1)).toBe('VenueFilterScreen');
   await user.click(button('Cricket'));
@@ -106,7 +93,7 @@ it('opens the filter from the search bar, and every opening starts afresh', asyn
 describe('VenueBookingScreen', () => {
   const venue = _dummyVenues[3] as VenueEntity;
   const renderBooking = () =>
-    renderAbove(<VenueDiscoverScreen />, <VenueBookingScreen venue={venue} />);
+    renderOver(<VenueDiscoverScreen />, <VenueBookingScreen venue={venue} />);
   const struck = () =>
     inTopPage()
       .getAllByRole('button')
