@@ -203,6 +203,7 @@ test('reviews: the list and its filters, helpful votes, a comment, reviews writt
     expect.closeTo(2 / 75, 2),
   ]);
   await expect(insights.getByText(/^\d★$/)).toHaveText(['5★', '4★', '3★', '2★', '1★']);
+  await expect(insights.locator('.recharts-area-dots .recharts-dot')).toHaveCount(6);
   for (const month of ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', '70%', '20%', '10%']) {
     await expect(insights.getByText(month, { exact: true })).toBeVisible();
   }

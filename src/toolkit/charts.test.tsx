@@ -235,6 +235,37 @@ describe('LineChart', () => {
     expect(container.querySelector('.recharts-dot, .recharts-active-dot')).toBeNull();
   });
 
+  it('puts a dot on every point, whole even at the edges of a given range', () => {
+    const { container } = render(
+      <LineChart
+        {...lineProps}
+        xRange={[0, 2]}
+        lines={[{ key: 'a', color: 'blue', dots: { radius: 4, fill: 'white', rim: 2 } }]}
+      />,
+    );
+    const dots = [...container.querySelectorAll('.recharts-area-dots .recharts-dot')];
+    expect(
+      dots.map((dot) =>
+        ['r', 'fill', 'stroke', 'stroke-width'].map((name) => dot.getAttribute(name)),
+      ),
+    ).toEqual([
+      ['4', 'white', 'blue', '2'],
+      ['4', 'white', 'blue', '2'],
+      ['4', 'white', 'blue', '2'],
+    ]);
+    // The first and the last stand on the plot's left and right edges.
+    expect(dots.map((dot) => Math.round(Number(dot.getAttribute('cx'))))).toEqual([4, 150, 296]);
+    // The dots are cut only by a box 5 wider on each side than the plot (4 to 296): their
+    // radius and half their rim.
+    const clip = container
+      .querySelector('.recharts-area-dots')
+      ?.getAttribute('clip-path')
+      ?.match(/^url\(#(.+)\)$/)?.[1];
+    const box = container.querySelector(`clipPath[id="${clip}"] rect`);
+    expect([box?.getAttribute('x'), box?.getAttribute('width')]).toEqual(['-1', '302']);
+    expect(container.querySelector('.recharts-active-dot')).toBeNull();
+  });
+
   it('spans the data on both axes when no ranges are given', () => {
     const { container } = render(
       <LineChart

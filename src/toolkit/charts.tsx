@@ -168,6 +168,12 @@ export interface LineSeries {
   area?: number;
   /** The colour of that area; the line's colour when not given. */
   areaColor?: string;
+  /**
+   * A dot on every point, drawn whole even at the edge of the plot: `radius` from its centre
+   * to the middle of its rim, filled with `fill`, its rim `rim` wide in the line's colour.
+   * No dots when not given.
+   */
+  dots?: { radius: number; fill: string; rim: number };
 }
 
 export interface LineChartProps extends CartesianProps {
@@ -176,7 +182,10 @@ export interface LineChartProps extends CartesianProps {
   xRange?: readonly [number, number];
 }
 
-/** Lines without dots over an x axis of numbers, optionally with a translucent area below. */
+/**
+ * Lines over an x axis of numbers, optionally with a dot on every point and a translucent area
+ * below.
+ */
 export function LineChart({ lines, xRange, ...frame }: LineChartProps) {
   return (
     <ChartBox frame={frame}>
@@ -199,7 +208,18 @@ export function LineChart({ lines, xRange, ...frame }: LineChartProps) {
               strokeLinecap={line.roundEnds ? 'round' : undefined}
               fill={line.areaColor ?? line.color}
               fillOpacity={line.area ?? 0}
-              dot={false}
+              dot={
+                line.dots
+                  ? {
+                      r: line.dots.radius,
+                      fill: line.dots.fill,
+                      stroke: line.color,
+                      strokeWidth: line.dots.rim,
+                      fillOpacity: 1,
+                      clipDot: false,
+                    }
+                  : false
+              }
               activeDot={false}
               isAnimationActive={false}
             />

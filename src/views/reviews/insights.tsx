@@ -135,7 +135,14 @@ const _starLabels: AxisLabels = {
 
 const _trend: readonly ChartRow[] = [4.2, 4.5, 4.3, 4.7, 4.8, 4.6].map((y, x) => ({ x, y }));
 const _trendLine: readonly LineSeries[] = [
-  { key: 'y', color: colors.accent, strokeWidth: 3, roundEnds: true, area: 0.1 },
+  {
+    key: 'y',
+    color: colors.accent,
+    strokeWidth: 3,
+    roundEnds: true,
+    area: 0.1,
+    dots: { radius: 4, fill: colors.white, rim: 2 },
+  },
 ];
 const _ratingLabels: AxisLabels = {
   at: [1, 2, 3, 4, 5],
