@@ -1752,6 +1752,86 @@ const roads = [
     ],
   },
   {
+    name: 'reviews',
+    steps: [
+      openDrawer,
+      drawerRow('Reviews'),
+      step('Helpful', 'tap in a page', async (page) => {
+        await button(top(page), 'Helpful (12)').click();
+        await expect(button(top(page), 'Helpful (13)')).toBeVisible();
+      }),
+      step('Helpful again', 'tap in a page', async (page) => {
+        await button(top(page), 'Helpful (13)').click();
+        await expect(button(top(page), 'Helpful (12)')).toBeVisible();
+      }),
+      step('Players', 'tap in a page', async (page) => {
+        await button(top(page), 'Players').click();
+        await expect(pressed(top(page), 'Players')).toBeVisible();
+      }),
+      step('All', 'tap in a page', async (page) => {
+        await button(top(page), 'All').click();
+        await expect(pressed(top(page), 'All')).toBeVisible();
+      }),
+      step('a review card', 'page open', async (page) => {
+        await button(top(page), 'Marcus Bell').click();
+        await expect(heading(top(page), 'Review Details')).toBeVisible();
+      }),
+      step('type a comment', 'typing', async (page) => {
+        await top(page).getByRole('textbox', { name: 'Comment' }).pressSequentially('Rematch soon');
+        await expect(top(page).getByRole('textbox', { name: 'Comment' })).toHaveValue(
+          'Rematch soon',
+        );
+      }),
+      step('Send', 'tap in a page', async (page) => {
+        await button(top(page), 'Send').click();
+        await expect(top(page).getByText('Rematch soon', { exact: true })).toBeVisible();
+      }),
+      step('Back to the reviews', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'Community Reviews')).toBeVisible();
+      }),
+      step('Write Review', 'page open', async (page) => {
+        await button(top(page), 'Write Review').click();
+        await expect(heading(top(page), 'Write a Review')).toBeVisible();
+      }),
+      step('Player', 'tap in a page', async (page) => {
+        await button(top(page), 'Player').click();
+        await expect(pressed(top(page), 'Player')).toBeVisible();
+      }),
+      step('4 stars', 'tap in a page', async (page) => {
+        await button(top(page), '4 stars').click();
+        await expect(pressed(top(page), '4 stars')).toBeVisible();
+      }),
+      step('type a review', 'typing', async (page) => {
+        await top(page)
+          .getByRole('textbox', { name: 'Share your experience' })
+          .pressSequentially('Great partner');
+        await expect(top(page).getByRole('textbox', { name: 'Share your experience' })).toHaveValue(
+          'Great partner',
+        );
+      }),
+      step('Submit Review', 'tap in a page', async (page) => {
+        await button(top(page), 'Submit Review').click();
+        await expect(heading(top(page), 'Community Reviews')).toBeVisible({ timeout: 3000 });
+        await expect(button(top(page), 'You (Current User)')).toBeVisible();
+      }),
+      step('Insights', 'page open', async (page) => {
+        await button(top(page), 'Insights').click();
+        await expect(heading(top(page), 'Review Insights')).toBeVisible();
+        await expect(top(page).locator('.recharts-bar-rectangle')).toHaveCount(5);
+      }),
+      step('Back from the insights', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'Community Reviews')).toBeVisible();
+      }),
+      step('Back from the reviews', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(lit(page)).toHaveText(['Reviews']);
+      }),
+      closeDrawer,
+    ],
+  },
+  {
     name: 'wallet',
     steps: [
       openDrawer,
