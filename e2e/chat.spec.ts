@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
+import { backTo, expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
 
 const button = (scope: Locator | Page, name: string) =>
   scope.getByRole('button', { name, exact: true });
@@ -22,14 +22,6 @@ const opening = [
   /^Yes, just finishing my warm up\.9:05 am$/,
   /^High-Intensity Interval Training \(HIIT\) Workout Plan\n.*Keep your back straight and jump explosively9:30 am$/s,
 ];
-
-/** Goes back one page, by the app's back arrow, to the page headed `to`. */
-async function back(page: Page, to: string | RegExp): Promise<void> {
-  const count = await pageCount(page);
-  await button(topPage(page), 'Back').click();
-  await expect.poll(() => pageCount(page)).toBe(count - 1);
-  await expect(heading(topPage(page), to)).toBeVisible();
-}
 
 test('chats: both tabs, a conversation answered, a profile, the search and a venue', async ({
   page,
@@ -107,17 +99,17 @@ test('chats: both tabs, a conversation answered, a profile, the search and a ven
   }
   await expect(profile.getByText('Report User')).toHaveCSS('color', 'rgb(220, 38, 38)');
   await scan('a coach profile');
-  await back(page, /Ethan Brooks/);
+  await backTo(page, /Ethan Brooks/);
   await expect(bubbles(chat)).toHaveCount(9);
   await expect(bubbles(chat).last()).toHaveText('Noted. Keep it up!Just now');
 
   // Back on the list, nothing has changed; the conversation opens afresh.
-  await back(page, 'Chats');
+  await backTo(page, 'Chats');
   await expect(badges()).toHaveText(['1', '2', '1', '2']);
   await cards(list).first().getByRole('button').click();
   await expect(heading(topPage(page), /Ethan Brooks/)).toBeVisible();
   await expect(bubbles(topPage(page))).toHaveText(opening);
-  await back(page, 'Chats');
+  await backTo(page, 'Chats');
 
   // The search: case-blind, taken as typed.
   await button(list, 'Search chats').click();
@@ -170,8 +162,8 @@ test('chats: both tabs, a conversation answered, a profile, the search and a ven
   await expect(venue.getByText('06:00 AM - 11:00 PM')).toBeVisible();
   await expect(venue.getByText('+1 (208) 555-0147')).toBeVisible();
   await scan('a venue');
-  await back(page, /Apex arena/);
-  await back(page, 'Chats');
+  await backTo(page, /Apex arena/);
+  await backTo(page, 'Chats');
 
   // The user's own profile, and a conversation begun from it.
   await button(list, 'My Profile').click();
@@ -182,6 +174,6 @@ test('chats: both tabs, a conversation answered, a profile, the search and a ven
   await expect(heading(topPage(page), /My Profile/)).toBeVisible();
   expect(await pageCount(page)).toBe(3);
   await expect(bubbles(topPage(page))).toHaveText(opening);
-  await back(page, 'Chats');
+  await backTo(page, 'Chats');
   await expect(button(list, 'Coaches')).toHaveAttribute('aria-pressed', 'true');
 });

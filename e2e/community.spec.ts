@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
+import { backTo, expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
 
 const button = (scope: Locator | Page, name: string) =>
   scope.getByRole('button', { name, exact: true });
@@ -16,14 +16,6 @@ async function openMatch(page: Page, index: number): Promise<Locator> {
   await cards(topPage(page)).nth(index).getByRole('button').click();
   await expect(heading(topPage(page), 'Match Details')).toBeVisible();
   return topPage(page);
-}
-
-/** Goes back one page, by the app's back arrow. */
-async function back(page: Page, to: string): Promise<void> {
-  const count = await pageCount(page);
-  await button(topPage(page), 'Back').click();
-  await expect.poll(() => pageCount(page)).toBe(count - 1);
-  await expect(heading(topPage(page), to)).toBeVisible();
 }
 
 test('community: the hub, a repeated match joined and left, a full one, a match created, a profile and a chat', async ({
@@ -70,7 +62,7 @@ test('community: the hub, a repeated match joined and left, a full one, a match 
   await expect(detail.getByText('Waiting for players...')).toHaveCount(0);
   await expect(button(detail, 'Leave Match')).toBeEnabled();
   await scan('the details of a match joined');
-  await back(page, 'Community');
+  await backTo(page, 'Community');
   const oneJoined = [...threePills, '2 Slots Left', 'FULL', 'FULL', ...threePills];
   await expect(pills(hub)).toHaveText(oneJoined);
 
@@ -80,7 +72,7 @@ test('community: the hub, a repeated match joined and left, a full one, a match 
   await page.clock.runFor(800);
   await expect(detail.getByText('1/2', { exact: true })).toBeVisible();
   await expect(button(detail, 'Join Match')).toBeEnabled();
-  await back(page, 'Community');
+  await backTo(page, 'Community');
   await expect(pills(hub)).toHaveText([...threePills, ...threePills, ...threePills]);
 
   // A full match the user is not in.
@@ -89,7 +81,7 @@ test('community: the hub, a repeated match joined and left, a full one, a match 
   await expect(button(detail, 'Match Full')).toBeDisabled();
   await expect(detail.getByText('Waiting for players...')).toHaveCount(0);
   await scan('the details of a full match');
-  await back(page, 'Community');
+  await backTo(page, 'Community');
 
   // A match created: blanks are refused at once, a padded title is stored trimmed.
   await button(hub, 'Create Match').click();
@@ -123,7 +115,7 @@ test('community: the hub, a repeated match joined and left, a full one, a match 
   await button(detail, 'Leave Match').click();
   await page.clock.runFor(800);
   await expect(detail.getByText('0/4', { exact: true })).toBeVisible();
-  await back(page, 'Community');
+  await backTo(page, 'Community');
   await expect(pills(hub).first()).toHaveText('4 Slots Left');
   await expect(cards(hub)).toHaveCount(10);
 
@@ -199,7 +191,7 @@ test('community: the hub, a repeated match joined and left, a full one, a match 
   await page.clock.runFor(5000);
   await expect(bubbles(chat)).toHaveCount(5);
   await scan('a chat written to');
-  await back(page, 'Community');
+  await backTo(page, 'Community');
   await expect(firstChat.getByText('Bring balls', { exact: true })).toHaveCSS('font-weight', '400');
   await expect(firstChat.getByText('Just now', { exact: true })).toBeVisible();
   await expect(firstChat.getByLabel(/unread$/)).toHaveCount(0);

@@ -252,3 +252,11 @@ export const topPage = (page: Page) => page.locator('[data-page]:visible').last(
 
 /** How many pages are on the stack. */
 export const pageCount = (page: Page) => page.locator('[data-page]').count();
+
+/** Goes back one page by the app's back arrow, and waits for the page below, headed `to`. */
+export async function backTo(page: Page, to: string | RegExp): Promise<void> {
+  const count = await pageCount(page);
+  await topPage(page).getByRole('button', { name: 'Back', exact: true }).click();
+  await expect.poll(() => pageCount(page)).toBe(count - 1);
+  await expect(topPage(page).getByRole('heading', { name: to, level: 1 })).toBeVisible();
+}

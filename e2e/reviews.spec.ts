@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
+import { backTo, expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
 
 const button = (scope: Locator | Page, name: string) =>
   scope.getByRole('button', { name, exact: true });
@@ -17,14 +17,6 @@ async function openReview(page: Page, index: number): Promise<Locator> {
   await reviewers(topPage(page)).nth(index).click();
   await expect(heading(topPage(page), 'Review Details')).toBeVisible();
   return topPage(page);
-}
-
-/** Goes back one page, by the app's back arrow. */
-async function back(page: Page, to: string): Promise<void> {
-  const count = await pageCount(page);
-  await button(topPage(page), 'Back').click();
-  await expect.poll(() => pageCount(page)).toBe(count - 1);
-  await expect(heading(topPage(page), to)).toBeVisible();
 }
 
 test('reviews: the list and its filters, helpful votes, a comment, reviews written and refused, the insights, and a new visit', async ({
@@ -84,7 +76,7 @@ test('reviews: the list and its filters, helpful votes, a comment, reviews writt
   await expect(comments(detail)).toHaveCount(1);
   await expect(comments(detail).first()).toContainText('Downtown Arena1 day ago');
   await scan('a review with a comment');
-  await back(page, 'Community Reviews');
+  await backTo(page, 'Community Reviews');
 
   // A comment on the second: blanks and the keyboard's Enter add none; the button does.
   detail = await openReview(page, 1);
@@ -102,7 +94,7 @@ test('reviews: the list and its filters, helpful votes, a comment, reviews writt
   await expect(field).toHaveValue('');
   await expect(field).not.toBeFocused();
   await scan('a review commented on');
-  await back(page, 'Community Reviews');
+  await backTo(page, 'Community Reviews');
   await expect(cards(list).nth(1).getByText('1 Comments', { exact: true })).toBeVisible();
 
   // Refused at once: no star, then only blanks.
@@ -143,7 +135,7 @@ test('reviews: the list and its filters, helpful votes, a comment, reviews writt
   detail = await openReview(page, 0);
   await expect(detail.getByText('4.0', { exact: true })).toBeVisible();
   await expect(detail.getByText('Fast courts and friendly staff.', { exact: true })).toBeVisible();
-  await back(page, 'Community Reviews');
+  await backTo(page, 'Community Reviews');
 
   // A player review under "Courts": not shown, but counted.
   await button(list, 'Courts').click();
@@ -208,7 +200,7 @@ test('reviews: the list and its filters, helpful votes, a comment, reviews writt
     await expect(insights.getByText(month, { exact: true })).toBeVisible();
   }
   await scan('the insights');
-  await back(page, 'Community Reviews');
+  await backTo(page, 'Community Reviews');
 
   // A new visit: the votes and the comment stay, the written reviews are gone.
   await button(list, 'Back').click();
