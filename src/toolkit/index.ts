@@ -26,6 +26,7 @@ export {
   WhiteCircle,
 } from './page';
 export { isPage, type OverlayBuilder } from './pagestack';
+export { listPlaces, type Place } from './places';
 export { showSpinnerDialog } from './spinnerdialog';
 export { keepTap, TapCard, TapCardTitle } from './tapcard';
 export { type TextController, useTextController } from './textcontroller';

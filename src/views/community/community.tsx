@@ -19,6 +19,7 @@ import {
 import {
   colors,
   Entrance,
+  listPlaces,
   Page,
   TapCard,
   TapCardTitle,
@@ -99,7 +100,7 @@ export function CommunityMainScreen() {
     return (
       <Box sx={[_list, { pb: 11 }]}>
         {_globalMatches.map((match) => {
-          const { key, delay } = _placeOf(match);
+          const { key, delay } = _placeOf(match, _globalMatches);
           return (
             <_MatchCard
               key={key}
@@ -199,22 +200,8 @@ function _buildEmpty(text: string) {
   );
 }
 
-/**
- * Where a match's card stands among the drawn cards: its key, and when it comes in. A match
- * keeps both from the first time it is drawn, so a match created later, put first, leaves the
- * cards below it as they were.
- */
-function _placeOf(match: MatchModel): { key: number; delay: number } {
-  let place = _places.get(match);
-  if (!place) {
-    _placeCount += 1;
-    place = { key: _placeCount, delay: 100 * Math.min(_globalMatches.indexOf(match), 5) };
-    _places.set(match, place);
-  }
-  return place;
-}
-const _places = new WeakMap<MatchModel, { key: number; delay: number }>();
-let _placeCount = 0;
+/** Where each card stands, kept from the first time it is drawn. */
+const _placeOf = listPlaces<MatchModel>();
 
 // Each card is drawn again only when what it shows changes: a join changes one card alone.
 

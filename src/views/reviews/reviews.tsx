@@ -17,6 +17,7 @@ import {
   colors,
   Entrance,
   keepTap,
+  listPlaces,
   Page,
   realText,
   TapCard,
@@ -134,25 +135,8 @@ export function ReviewsMainScreen() {
 const _filters = [ReviewFilter.all, ReviewFilter.courts, ReviewFilter.players] as const;
 const _filterLabels = ['All', 'Courts', 'Players'] as const;
 
-/**
- * Where a review's card stands among the drawn cards: its key, and when it comes in. A review
- * keeps both from the first time it is drawn, so a review written later, put first, leaves the
- * cards below it as they were.
- */
-function _placeOf(
-  review: ReviewModel,
-  reviews: readonly ReviewModel[],
-): { key: number; delay: number } {
-  let place = _places.get(review);
-  if (!place) {
-    _placeCount += 1;
-    place = { key: _placeCount, delay: 100 * Math.min(reviews.indexOf(review), 5) };
-    _places.set(review, place);
-  }
-  return place;
-}
-const _places = new WeakMap<ReviewModel, { key: number; delay: number }>();
-let _placeCount = 0;
+/** Where each card stands, kept from the first time it is drawn. */
+const _placeOf = listPlaces<ReviewModel>();
 
 /**
  * The overall rating, a fixed 4.6 with four and a half stars, over the number of reviews on
