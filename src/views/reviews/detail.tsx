@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { memo, useReducer, useRef } from 'react';
 import type { ReviewComments, ReviewModel } from '../../models/reviewcomment';
-import { colors, Entrance, Page, realText, TopBar, useTextController } from '../../toolkit';
+import { colors, Page, realText, TopBar, useTextController } from '../../toolkit';
 import { ChatComposer } from '../../widgets/chatcomposer';
 import { SectionHeading, UniversalContainer } from '../../widgets/container';
 import { entityIcon, Portrait } from './parts';
@@ -37,13 +37,11 @@ export function ReviewDetailScreen({ review, onCommentAdded }: ReviewDetailScree
       bottom={<_CommentBar onAdd={_addComment} />}
     >
       <Box sx={{ px: 2, pt: 1, pb: 3 }}>
-        <Entrance fade slide={{ y: 0.1 }}>
-          <_ReviewSummary review={review} />
-        </Entrance>
-        <Entrance fade slide={{ y: 0.1 }} delay={100}>
-          <SectionHeading title="Comments" />
-          <_CommentList comments={review.comments} count={review.comments.length} />
-        </Entrance>
+        {/* No entrance here: the comment line is often written to at once, and a key pressed
+            while the page still slides in draws slowly. */}
+        <_ReviewSummary review={review} />
+        <SectionHeading title="Comments" />
+        <_CommentList comments={review.comments} count={review.comments.length} />
       </Box>
     </Page>
   );

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
-import { memo, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { EntityType, type ReviewModel } from '../../models/reviewcomment';
 import {
   colors,
@@ -16,7 +16,6 @@ import {
   useMessages,
   useMounted,
   useNavigator,
-  useTextController,
   withOpacity,
 } from '../../toolkit';
 import { SectionHeading, UniversalContainer } from '../../widgets/container';
@@ -41,22 +40,26 @@ export function WriteReviewScreen({ onSubmit }: WriteReviewScreenProps) {
   const mounted = useMounted();
   const [_rating, setRating] = useState(0);
   const [_selectedType, setSelectedType] = useState<EntityType>(EntityType.court);
-  const _reviewController = useTextController();
+  // The text is kept by its field, so that a key redraws the field alone; the page reads it here.
+  const _reviewText = useRef('');
+  const _setReviewText = useCallback((text: string) => {
+    _reviewText.current = text;
+  }, []);
   const [_isSubmitting, setIsSubmitting] = useState(false);
-  // What the page shows, for the end of the wait.
-  const shown = useRef({ rating: 0, type: _selectedType, text: '' });
-  shown.current = { rating: _rating, type: _selectedType, text: _reviewController.text };
+  // The stars and the choice as the page shows them, for the end of the wait.
+  const shown = useRef({ rating: 0, type: _selectedType });
+  shown.current = { rating: _rating, type: _selectedType };
 
   async function _submitReview() {
-    if (writtenReview(_rating, _selectedType, _reviewController.text) === null) {
+    if (writtenReview(_rating, _selectedType, _reviewText.current) === null) {
       messages.show(_incomplete);
       return;
     }
     setIsSubmitting(true);
     await delay(1000);
     if (!mounted()) return;
-    const { rating, type, text } = shown.current;
-    const review = writtenReview(rating, type, text);
+    const { rating, type } = shown.current;
+    const review = writtenReview(rating, type, _reviewText.current);
     if (review === null) {
       setIsSubmitting(false);
       messages.show(_incomplete);
@@ -79,21 +82,7 @@ export function WriteReviewScreen({ onSubmit }: WriteReviewScreenProps) {
         </Entrance>
         <Entrance fade slide={{ y: 0.1 }} delay={200}>
           <SectionHeading title="Share your experience" />
-          <UniversalContainer
-            child={
-              <InputBase
-                value={_reviewController.text}
-                onChange={(event) => _reviewController.setText(event.target.value)}
-                multiline
-                minRows={3}
-                maxRows={5}
-                fullWidth
-                placeholder="What did you like or dislike? How was the overall experience?"
-                inputProps={{ 'aria-label': 'Share your experience' }}
-                sx={_field}
-              />
-            }
-          />
+          <_ExperienceField onChange={_setReviewText} />
         </Entrance>
         <Entrance fade slide={{ y: 0.1 }} delay={300}>
           <_PhotosCard />
@@ -172,6 +161,35 @@ const _RatingStars = memo(function _RatingStars({
             </ButtonBase>
           ))}
         </Box>
+      }
+    />
+  );
+});
+
+/** The review's text, in a field that grows from three lines to five. */
+const _ExperienceField = memo(function _ExperienceField({
+  onChange,
+}: {
+  onChange: (text: string) => void;
+}) {
+  const [text, setText] = useState('');
+  return (
+    <UniversalContainer
+      child={
+        <InputBase
+          value={text}
+          onChange={(event) => {
+            setText(event.target.value);
+            onChange(event.target.value);
+          }}
+          multiline
+          minRows={3}
+          maxRows={5}
+          fullWidth
+          placeholder="What did you like or dislike? How was the overall experience?"
+          inputProps={{ 'aria-label': 'Share your experience' }}
+          sx={_field}
+        />
       }
     />
   );
