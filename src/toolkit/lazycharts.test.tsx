@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { Activity, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { samePlainValue } from './lazycharts';
 
@@ -109,4 +109,79 @@ describe('the lazy charts', () => {
       }
     },
   );
+
+  it('draws charts that come at once one after another, the next once the one before is painted', async () => {
+    const { LazyBarChart, LazyDonutChart } = await import('./lazycharts');
+    const bar = (name: string) => (
+      <LazyBarChart
+        key={name}
+        label={name}
+        width={240}
+        height={120}
+        data={rows}
+        bars={[{ key: 'a', width: 10, color: 'blue' }]}
+      />
+    );
+    render(
+      <>
+        {bar('First')}
+        {bar('Second')}
+        <LazyDonutChart label="Third" size={80} hole={20} thickness={20} sections={[]} />
+      </>,
+    );
+    expect(await screen.findByRole('img', { name: 'First' })).toBeInTheDocument();
+    expect(screen.queryByRole('img', { name: 'Second' })).toBeNull();
+    expect(await screen.findByRole('img', { name: 'Second' })).toBeInTheDocument();
+    expect(screen.queryByRole('img', { name: 'Third' })).toBeNull();
+    expect(await screen.findByRole('img', { name: 'Third' })).toBeInTheDocument();
+  });
+
+  it('lets the next chart be drawn when one is taken off before its turn has ended', async () => {
+    const { LazyBarChart } = await import('./lazycharts');
+    const bar = (name: string) => (
+      <LazyBarChart
+        key={name}
+        label={name}
+        width={240}
+        height={120}
+        data={rows}
+        bars={[{ key: 'a', width: 10, color: 'blue' }]}
+      />
+    );
+    const { rerender } = render(
+      <>
+        {bar('Gone')}
+        {bar('Kept')}
+      </>,
+    );
+    rerender(bar('Kept'));
+    expect(await screen.findByRole('img', { name: 'Kept' })).toBeInTheDocument();
+    expect(screen.queryByRole('img', { name: 'Gone' })).toBeNull();
+  });
+
+  it('lets later charts be drawn after a drawn chart is hidden and shown again', async () => {
+    const { LazyBarChart } = await import('./lazycharts');
+    const bar = (name: string) => (
+      <LazyBarChart
+        key={name}
+        label={name}
+        width={240}
+        height={120}
+        data={rows}
+        bars={[{ key: 'a', width: 10, color: 'blue' }]}
+      />
+    );
+    const tab = (mode: 'visible' | 'hidden', more: ReactElement | null = null) => (
+      <>
+        <Activity mode={mode}>{bar('In a tab')}</Activity>
+        {more}
+      </>
+    );
+    const { rerender } = render(tab('visible'));
+    expect(await screen.findByRole('img', { name: 'In a tab' })).toBeInTheDocument();
+    rerender(tab('hidden'));
+    rerender(tab('visible'));
+    rerender(tab('visible', bar('Later')));
+    expect(await screen.findByRole('img', { name: 'Later' })).toBeInTheDocument();
+  });
 });

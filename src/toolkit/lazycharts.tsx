@@ -5,10 +5,12 @@ import {
   lazy,
   memo,
   type ReactNode,
+  type RefObject,
   Suspense,
   startTransition,
   useDeferredValue,
   useEffect,
+  useRef,
   useState,
 } from 'react';
 import type { BarChartProps, DonutChartProps, LineChartProps } from './charts';
@@ -17,7 +19,8 @@ import type { BarChartProps, DonutChartProps, LineChartProps } from './charts';
  * The bar chart of `./charts`, drawn once its code has arrived; its space is kept until then.
  * Like every lazy chart here, it is drawn after the page around it, in the background: the
  * chart library does much of its work as a chart first appears, and the page needn't wait
- * for that. It is drawn again only when what its props hold changes (not when they are merely
+ * for that; and charts that come at once are drawn one after another, each in a task of its
+ * own. It is drawn again only when what its props hold changes (not when they are merely
  * new arrays and objects of the same values), so a tap elsewhere on its page leaves it alone;
  * and a tap that changes them is painted first, the chart following in the background.
  */
@@ -98,28 +101,80 @@ const donutChart = lazyChart<DonutChartProps>(
 );
 
 /**
- * Keeps the chart's room, then draws the chart in a transition once its code is here; new
- * props reach it as a deferred value, after the page around it has been painted.
+ * Keeps the chart's room, then draws the chart in a transition once its code is here and its
+ * turn has come; new props reach it as a deferred value, after the page around it has been
+ * painted.
  */
 function DrawnLater<P extends object>({ chart, props }: { chart: LazyChart<P>; props: P }) {
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => startTransition(() => setDrawn(true)), []);
+  const endTurn = useRef(() => {});
+  // Set once the chart is on the page. A chart shown again (a tab hidden and shown) runs this
+  // effect anew but is drawn already: its turn ends at once.
+  const onPage = useRef(false);
+  useEffect(() => {
+    let live = true;
+    const release = takeTurn(() => {
+      if (!live) return;
+      if (onPage.current) {
+        release();
+        return;
+      }
+      // The turn ends once the chart has been drawn and painted.
+      endTurn.current = () => {
+        onPage.current = true;
+        requestAnimationFrame(() => setTimeout(release, 0));
+      };
+      startTransition(() => setDrawn(true));
+    });
+    // A chart taken off the page before its turn has ended gives the turn up.
+    return () => {
+      live = false;
+      release();
+    };
+  }, []);
   const shown = useDeferredValue(props);
   const space = <ChartSpace {...chart.room(props)} />;
   return (
-    <Suspense fallback={space}>{drawn ? <_Drawn chart={chart} props={shown} /> : space}</Suspense>
+    <Suspense fallback={space}>
+      {drawn ? <_Drawn chart={chart} props={shown} onDrawn={endTurn} /> : space}
+    </Suspense>
   );
+}
+
+// Charts take turns to be drawn: each after the one before it has been drawn and painted, so
+// that a page of several charts draws them in tasks of their own, not in one long task.
+let lastTurn: Promise<void> = Promise.resolve();
+
+/** Runs `start` when the turns taken before have ended; the turn ends with the call returned. */
+function takeTurn(start: () => void): () => void {
+  let release = () => {};
+  const turn = new Promise<void>((done) => {
+    release = done;
+  });
+  void lastTurn.then(start);
+  lastTurn = lastTurn.then(() => turn);
+  return release;
 }
 
 const _Drawn = memo(function _Drawn<P extends object>({
   chart,
   props,
+  onDrawn,
 }: {
   chart: LazyChart<P>;
   props: P;
+  /** Called once the chart (or its stand-in) is on the page. */
+  onDrawn: RefObject<() => void>;
 }) {
+  useEffect(() => {
+    onDrawn.current();
+  }, [onDrawn]);
   return <chart.Chart {...props} />;
-}) as <P extends object>(p: { chart: LazyChart<P>; props: P }) => ReactNode;
+}) as <P extends object>(p: {
+  chart: LazyChart<P>;
+  props: P;
+  onDrawn: RefObject<() => void>;
+}) => ReactNode;
 
 /** The room of a chart while it loads, or in its place if it cannot be had. */
 function ChartSpace({ width, height }: Room) {
