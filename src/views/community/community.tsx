@@ -5,7 +5,6 @@ import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import People from '@mui/icons-material/People';
 import SportsTennis from '@mui/icons-material/SportsTennis';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
@@ -30,6 +29,7 @@ import {
 } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
 import { IconLine } from '../../widgets/courtparts';
+import { FloatingButton } from '../../widgets/floatingbutton';
 import { SearchCard } from '../../widgets/searchcard';
 import { ChatDetailScreen } from './chat';
 import { CreateMatchScreen, MatchDetailScreen } from './match';
@@ -175,15 +175,7 @@ export function CommunityMainScreen() {
       </Box>
       {_buildSelectedTabContent()}
       {_selectedTab === 0 && (
-        <Button
-          variant="contained"
-          disableElevation
-          startIcon={<Add />}
-          onClick={_navigateToCreateMatch}
-          sx={_createButton}
-        >
-          Create Match
-        </Button>
+        <FloatingButton label="Create Match" icon={Add} onPressed={_navigateToCreateMatch} />
       )}
     </Page>
   );
@@ -427,21 +419,6 @@ const _empty = {
   justifyContent: 'center',
   px: 3,
   pb: 8,
-} as const;
-const _createButton = {
-  position: 'absolute',
-  right: 16,
-  bottom: 24,
-  height: 52,
-  px: 2.5,
-  borderRadius: '16px',
-  backgroundColor: colors.accent,
-  color: colors.white,
-  fontSize: 15,
-  fontWeight: 700,
-  textTransform: 'none',
-  boxShadow: `0 6px 16px ${withOpacity(colors.accent, 0.35)}`,
-  '&:hover': { backgroundColor: colors.accent },
 } as const;
 const _matchTitle = {
   display: 'block',

@@ -6,7 +6,6 @@ import StarBorder from '@mui/icons-material/StarBorder';
 import StarHalf from '@mui/icons-material/StarHalf';
 import ThumbUpOutlined from '@mui/icons-material/ThumbUpOutlined';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
@@ -25,10 +24,10 @@ import {
   TopBar,
   useMounted,
   useNavigator,
-  withOpacity,
 } from '../../toolkit';
 import { DateChips } from '../../widgets/booking';
 import { UniversalContainer } from '../../widgets/container';
+import { FloatingButton } from '../../widgets/floatingbutton';
 import { ReviewDetailScreen } from './detail';
 import { ReviewAnalyticsScreen } from './insights';
 import { Portrait } from './parts';
@@ -127,7 +126,7 @@ export function ReviewsMainScreen() {
           );
         })}
       </Box>
-      <_WriteButton onPressed={_navigateToWrite} />
+      <FloatingButton label="Write Review" icon={Edit} onPressed={_navigateToWrite} />
     </Page>
   );
 }
@@ -180,21 +179,6 @@ const _StatsCard = memo(function _StatsCard({
         </Box>
       }
     />
-  );
-});
-
-/** The floating "Write Review" at the lower right. */
-const _WriteButton = memo(function _WriteButton({ onPressed }: { onPressed: () => void }) {
-  return (
-    <Button
-      variant="contained"
-      disableElevation
-      startIcon={<Edit />}
-      onClick={onPressed}
-      sx={_writeButton}
-    >
-      Write Review
-    </Button>
   );
 });
 
@@ -350,19 +334,4 @@ const _comments = {
   gap: 0.75,
   fontSize: 13,
   color: colors.olive,
-} as const;
-const _writeButton = {
-  position: 'absolute',
-  right: 16,
-  bottom: 24,
-  height: 52,
-  px: 2.5,
-  borderRadius: '16px',
-  backgroundColor: colors.accent,
-  color: colors.white,
-  fontSize: 15,
-  fontWeight: 700,
-  textTransform: 'none',
-  boxShadow: `0 6px 16px ${withOpacity(colors.accent, 0.35)}`,
-  '&:hover': { backgroundColor: colors.accent },
 } as const;
