@@ -18,6 +18,7 @@ import {
   withOpacity,
 } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
+import { type TabLook, TabRow } from '../../widgets/tabrow';
 import { ChatDetailScreen } from './conversation';
 import { Avatar, cardName, cardRow, PresenceAvatar } from './parts';
 import { CoachProfileScreen } from './profiles';
@@ -39,18 +40,10 @@ export function ChatsListScreen() {
   );
   const openSearch = () => nav.push(<SearchChatsScreen />);
 
-  function _buildTab(label: string, type: ChatType) {
-    const chosen = type === _selectedType;
-    return (
-      <ButtonBase
-        aria-pressed={chosen}
-        onClick={() => setSelectedType(type)}
-        sx={[_tab, chosen ? _chosenTab : _idleTab]}
-      >
-        {label}
-      </ButtonBase>
-    );
-  }
+  const selectTab = useCallback(
+    (index: number) => setSelectedType(_types[index] ?? ChatType.coach),
+    [],
+  );
 
   return (
     <Page
@@ -75,12 +68,14 @@ export function ChatsListScreen() {
       }
       bodySx={{ display: 'flex', flexDirection: 'column', overflowY: 'hidden' }}
     >
-      <Box sx={{ display: 'flex', gap: 1.5, px: 2, pt: 1, pb: 1.5 }}>
-        {_buildTab('Coaches', ChatType.coach)}
-        {_buildTab('Venues', ChatType.venue)}
-      </Box>
+      <TabRow
+        labels={_tabLabels}
+        selected={_types.indexOf(_selectedType)}
+        onSelect={selectTab}
+        look={_tabLook}
+      />
       {/* Both tabs stay drawn, the hidden one in the background: a tab tap only shows one. */}
-      {[ChatType.coach, ChatType.venue].map((type) => (
+      {_types.map((type) => (
         <Activity key={type} mode={type === _selectedType ? 'visible' : 'hidden'}>
           <_ThreadList type={type} onOpen={openThread} />
         </Activity>
@@ -91,6 +86,9 @@ export function ChatsListScreen() {
     </Page>
   );
 }
+
+const _types = [ChatType.coach, ChatType.venue] as const;
+const _tabLabels = ['Coaches', 'Venues'] as const;
 
 /**
  * The conversations with coaches, or with venues, in their order. Those of the tab a visit opens
@@ -173,26 +171,29 @@ const _ChatThreadItem = memo(function _ChatThreadItem({
   );
 });
 
-const _tab = {
-  flex: 1,
-  height: 42,
-  borderRadius: '21px',
-  border: '1px solid',
-  fontSize: 15,
-  transition: 'background-color 150ms, color 150ms, border-color 150ms',
-} as const;
-const _chosenTab = {
-  backgroundColor: colors.paleGreen,
-  borderColor: colors.accent,
-  color: colors.accent,
-  fontWeight: 700,
-} as const;
-const _idleTab = {
-  backgroundColor: colors.background,
-  borderColor: colors.paleGreenBorder,
-  color: colors.darkGreen,
-  fontWeight: 500,
-} as const;
+const _tabLook: TabLook = {
+  tab: {
+    flex: 1,
+    height: 42,
+    borderRadius: '21px',
+    border: '1px solid',
+    fontSize: 15,
+    transition: 'background-color 150ms, color 150ms, border-color 150ms',
+  },
+  chosen: {
+    backgroundColor: colors.paleGreen,
+    borderColor: colors.accent,
+    color: colors.accent,
+    fontWeight: 700,
+  },
+  idle: {
+    backgroundColor: colors.background,
+    borderColor: colors.paleGreenBorder,
+    color: colors.darkGreen,
+    fontWeight: 500,
+  },
+  track: { gap: 1.5, px: 2, pt: 1, pb: 1.5 },
+};
 const _searchButton = {
   width: 40,
   height: 40,

@@ -37,7 +37,7 @@ export function CoachProfileScreen({ entity }: { entity: ChatEntity }) {
                 Professional Fitness Coach
               </Typography>
               <Box sx={_stats}>
-                {_stats_.map(([value, label], index) => (
+                {_figures.map(([value, label], index) => (
                   <Fragment key={label}>
                     {index > 0 && <Box sx={_divider} />}
                     {_buildStat(value, label)}
@@ -81,7 +81,7 @@ export function CoachProfileScreen({ entity }: { entity: ChatEntity }) {
   );
 }
 
-const _stats_: readonly (readonly [value: string, label: string])[] = [
+const _figures: readonly (readonly [value: string, label: string])[] = [
   ['5+ Years', 'Experience'],
   ['4.9 ★', 'Rating'],
   ['120+', 'Clients'],
