@@ -30,6 +30,20 @@ const rows = [
   { x: 1, a: 5 },
 ];
 
+/** A small bar chart named `name`, from a given copy of the module. */
+const barOf =
+  ({ LazyBarChart }: LazyCharts) =>
+  (name: string) => (
+    <LazyBarChart
+      key={name}
+      label={name}
+      width={240}
+      height={120}
+      data={rows}
+      bars={[{ key: 'a', width: 10, color: 'blue' }]}
+    />
+  );
+
 /** Each lazy chart, drawn from a given copy of the module, and the room it should keep. */
 const charts: [string, (charts: LazyCharts) => ReactElement, [string, string]][] = [
   [
@@ -111,17 +125,9 @@ describe('the lazy charts', () => {
   );
 
   it('draws charts that come at once one after another, the next once the one before is painted', async () => {
-    const { LazyBarChart, LazyDonutChart } = await import('./lazycharts');
-    const bar = (name: string) => (
-      <LazyBarChart
-        key={name}
-        label={name}
-        width={240}
-        height={120}
-        data={rows}
-        bars={[{ key: 'a', width: 10, color: 'blue' }]}
-      />
-    );
+    const charts = await import('./lazycharts');
+    const { LazyDonutChart } = charts;
+    const bar = barOf(charts);
     render(
       <>
         {bar('First')}
@@ -137,17 +143,7 @@ describe('the lazy charts', () => {
   });
 
   it('lets the next chart be drawn when one is taken off before its turn has ended', async () => {
-    const { LazyBarChart } = await import('./lazycharts');
-    const bar = (name: string) => (
-      <LazyBarChart
-        key={name}
-        label={name}
-        width={240}
-        height={120}
-        data={rows}
-        bars={[{ key: 'a', width: 10, color: 'blue' }]}
-      />
-    );
+    const bar = barOf(await import('./lazycharts'));
     const { rerender } = render(
       <>
         {bar('Gone')}
@@ -160,17 +156,7 @@ describe('the lazy charts', () => {
   });
 
   it('lets later charts be drawn after a drawn chart is hidden and shown again', async () => {
-    const { LazyBarChart } = await import('./lazycharts');
-    const bar = (name: string) => (
-      <LazyBarChart
-        key={name}
-        label={name}
-        width={240}
-        height={120}
-        data={rows}
-        bars={[{ key: 'a', width: 10, color: 'blue' }]}
-      />
-    );
+    const bar = barOf(await import('./lazycharts'));
     const tab = (mode: 'visible' | 'hidden', more: ReactElement | null = null) => (
       <>
         <Activity mode={mode}>{bar('In a tab')}</Activity>
