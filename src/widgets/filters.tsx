@@ -1,5 +1,6 @@
 import Check from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Radio from '@mui/material/Radio';
 import Slider from '@mui/material/Slider';
@@ -8,7 +9,7 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { type ComponentType, createContext, memo, type ReactNode, useContext, useId } from 'react';
 import { colors, withOpacity } from '../toolkit';
-import { chipColors } from './booking';
+import { ButtonFoot, chipColors } from './booking';
 
 // The parts of the filter pages (in titled cards, `TitledCard`): a slider of one value or a
 // range, chips to pick several, a group of rows to pick one, and a switch row. They hold no
@@ -75,6 +76,8 @@ export interface ChoiceChipsProps {
   /** The fill and frame of the chips not chosen; the page's pale green in light green unless given. */
   idleBackground?: string;
   idleBorder?: string;
+  /** One weight for the names of all chips, in place of bold for the chosen and medium for the rest. */
+  weight?: number;
 }
 
 /**
@@ -89,6 +92,7 @@ export const ChoiceChips = memo(function ChoiceChips({
   tinted = false,
   idleBackground,
   idleBorder,
+  weight,
 }: ChoiceChipsProps) {
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
@@ -108,7 +112,7 @@ export const ChoiceChips = memo(function ChoiceChips({
                 ? _tintedChip
                 : chipColors(chosen, idleBackground, undefined, idleBorder)),
               fontSize: 14,
-              fontWeight: chosen ? 700 : 500,
+              fontWeight: weight ?? (chosen ? 700 : 500),
             }}
           >
             {checkMark && chosen && <Check sx={{ fontSize: 18 }} />}
@@ -243,3 +247,34 @@ export function SliderEnds({ start, end }: { start: string; end: string }) {
 }
 
 const _endText = { fontSize: 14, fontWeight: 600, color: colors.darkGreen } as const;
+
+/**
+ * The white foot of a filter page: "Reset" framed in the accent beside "Apply" filled with it,
+ * of equal width, over a light line.
+ */
+export function ResetApplyFoot({ onReset, onApply }: { onReset: () => void; onApply: () => void }) {
+  return (
+    <ButtonFoot raised sx={{ borderTop: `1px solid ${colors.fieldBorder}` }}>
+      <Button variant="outlined" onClick={onReset} sx={[_footButton, _resetLook]}>
+        Reset
+      </Button>
+      <Button variant="contained" disableElevation onClick={onApply} sx={[_footButton, _applyLook]}>
+        Apply
+      </Button>
+    </ButtonFoot>
+  );
+}
+
+const _footButton = {
+  flex: 1,
+  height: 52,
+  borderRadius: '16px',
+  fontSize: 16,
+  fontWeight: 700,
+} as const;
+const _resetLook = {
+  backgroundColor: colors.white,
+  color: colors.accent,
+  borderColor: colors.accent,
+} as const;
+const _applyLook = { backgroundColor: colors.accent, color: colors.white } as const;

@@ -28,10 +28,15 @@ import {
   useTextController,
   withOpacity,
 } from '../../toolkit';
-import { ButtonFoot } from '../../widgets/booking';
 import { UniversalContainer } from '../../widgets/container';
 import { CardName, IconLine } from '../../widgets/courtparts';
-import { ChoiceChips, FilterSlider, SectionTitle, SliderEnds } from '../../widgets/filters';
+import {
+  ChoiceChips,
+  FilterSlider,
+  ResetApplyFoot,
+  SectionTitle,
+  SliderEnds,
+} from '../../widgets/filters';
 import { HeartButton } from '../../widgets/heart';
 import { toggleFavorite, venuesNamed, venuesOf } from './rules';
 import { VenueBookingScreen } from './venuebooking';
@@ -373,30 +378,7 @@ export function VenueFilterScreen() {
   return (
     <Page
       appBar={<TopBar title="Filters" />}
-      bottom={
-        <ButtonFoot raised sx={{ borderTop: `1px solid ${colors.fieldBorder}` }}>
-          <Button
-            variant="outlined"
-            onClick={() => nav.pop()}
-            sx={{
-              ..._footButton,
-              backgroundColor: colors.white,
-              color: colors.accent,
-              borderColor: colors.accent,
-            }}
-          >
-            Reset
-          </Button>
-          <Button
-            variant="contained"
-            disableElevation
-            onClick={() => nav.pop()}
-            sx={{ ..._footButton, backgroundColor: colors.accent, color: colors.white }}
-          >
-            Apply
-          </Button>
-        </ButtonFoot>
-      }
+      bottom={<ResetApplyFoot onReset={() => nav.pop()} onApply={() => nav.pop()} />}
     >
       <Entrance slide={{ y: 1 }} duration={300} curve="easeOut" sx={{ p: 2.5 }}>
         <SectionTitle title="Sport Category" />
@@ -513,13 +495,5 @@ const _filterPill = {
   backgroundColor: colors.paleGreen,
   color: colors.accent,
   fontSize: 13,
-  fontWeight: 700,
-} as const;
-
-const _footButton = {
-  flex: 1,
-  height: 52,
-  borderRadius: '16px',
-  fontSize: 16,
   fontWeight: 700,
 } as const;
