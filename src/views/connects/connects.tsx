@@ -1,6 +1,230 @@
-import { Page, TopBar } from '../../toolkit';
+import Search from '@mui/icons-material/Search';
+import TuneRounded from '@mui/icons-material/TuneRounded';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { memo, useCallback, useReducer, useState } from 'react';
+import { ConnectTab, type CoPlayer } from '../../models/connects';
+import {
+  colors,
+  Entrance,
+  keepTap,
+  Page,
+  TapCard,
+  TapCardTitle,
+  TopBar,
+  useNavigator,
+  withOpacity,
+} from '../../toolkit';
+import { CardButton, SectionHeading, UniversalContainer } from '../../widgets/container';
+import { type TabLook, TabRow } from '../../widgets/tabrow';
+import { CoPlayerFilterScreen } from './filter';
+import { Portrait } from './parts';
+import { PlayerProfileScreen } from './profile';
+import { mutualFriendsText } from './rules';
+import { _dummyPlayers } from './samples';
 
-/** The entry page of co-player connections. */
+/**
+ * Suggested fellow players to follow, under three pills that only move their highlight. The
+ * search card opens the filters, which filter nothing; a card opens the player's profile, its
+ * pill follows or unfollows that one record.
+ */
 export function CoPlayerConnectsScreen() {
-  return <Page appBar={<TopBar title="Co-Player Connects" centerTitle />}>{null}</Page>;
+  const nav = useNavigator();
+  const [_selectedTab, setSelectedTab] = useState<ConnectTab>(ConnectTab.suggestions);
+  // The follow flags live in the records; a rebuild shows them, and only changed cards redraw.
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+
+  const _toggleFollow = useCallback((position: number) => {
+    const player = _dummyPlayers[position];
+    if (player) player.isFollowing = !player.isFollowing;
+    rebuild();
+  }, []);
+
+  // The profile can follow the player too: the card shows it once the profile is closed.
+  const openProfile = useCallback(
+    async (player: CoPlayer) => {
+      await nav.push(<PlayerProfileScreen player={player} />);
+      rebuild();
+    },
+    [nav],
+  );
+
+  const selectTab = useCallback(
+    (index: number) => setSelectedTab(_tabs[index] ?? ConnectTab.suggestions),
+    [],
+  );
+
+  /** The dark band with the three pills. */
+  function _buildHeaderTabs() {
+    return (
+      <Box sx={_band}>
+        <TabRow
+          labels={_tabLabels}
+          selected={_tabs.indexOf(_selectedTab)}
+          onSelect={selectTab}
+          look={_tabLook}
+        />
+      </Box>
+    );
+  }
+
+  function _buildPlayerListItem(position: number, player: CoPlayer) {
+    return (
+      <_PlayerListItem
+        // The records never move, and twins hold the same values: places tell them apart.
+        key={position}
+        position={position}
+        player={player}
+        following={player.isFollowing}
+        onToggle={_toggleFollow}
+        onOpen={openProfile}
+      />
+    );
+  }
+
+  return (
+    <Page
+      appBar={
+        <TopBar
+          title="Co-player Connects"
+          background={colors.darkGreen}
+          backColor={colors.white}
+          titleSx={{ color: colors.white }}
+        />
+      }
+    >
+      {_buildHeaderTabs()}
+      <Box sx={{ px: 2, pt: 2, pb: 3 }}>
+        {_buildSearchBar(() => nav.push(<CoPlayerFilterScreen />))}
+        <SectionHeading title="Players with similar interests" />
+        {_dummyPlayers.map((player, position) => _buildPlayerListItem(position, player))}
+      </Box>
+    </Page>
+  );
 }
+
+const _tabs = [ConnectTab.suggestions, ConnectTab.myConnects, ConnectTab.myRequests] as const;
+const _tabLabels = ['Suggestions', 'My connects', 'My Requests'] as const;
+
+/** The card that opens the filters: one button, whatever part of it is tapped. */
+function _buildSearchBar(onOpen: () => void) {
+  return (
+    <CardButton
+      onClick={onOpen}
+      sx={{ mb: 0.5 }}
+      child={
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 0.5 }}>
+          <Box sx={_searchRing}>
+            <Search aria-hidden sx={{ fontSize: 22, color: colors.darkGreen }} />
+          </Box>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography sx={{ fontSize: 16, fontWeight: 700, color: colors.darkGreen }}>
+              Find Players
+            </Typography>
+            <Typography sx={{ fontSize: 13, color: colors.olive }}>Anywhere, Anytime</Typography>
+          </Box>
+          <TuneRounded aria-hidden sx={{ fontSize: 24, color: colors.darkGreen, mr: 0.5 }} />
+        </Box>
+      }
+    />
+  );
+}
+
+/**
+ * One suggestion: the portrait, the name over the mutual friends, and the follow pill. The
+ * pill follows or unfollows; a tap anywhere else opens the profile.
+ */
+const _PlayerListItem = memo(function _PlayerListItem({
+  position,
+  player,
+  following,
+  onToggle,
+  onOpen,
+}: {
+  position: number;
+  player: CoPlayer;
+  /** The record's flag as it was drawn: a change redraws the card. */
+  following: boolean;
+  onToggle: (position: number) => void;
+  onOpen: (player: CoPlayer) => void;
+}) {
+  const label = following ? 'Following' : 'Follow';
+  return (
+    <Entrance fade slide={{ y: 0.1 }} delay={60 * Math.min(position, 6)}>
+      <TapCard onTap={() => onOpen(player)} sx={{ borderRadius: '16px', mb: '6px' }}>
+        <UniversalContainer
+          child={
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 0.5 }}>
+              <Portrait src={player.imageUrl} size={48} />
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <TapCardTitle>
+                  <Typography component="span" sx={_name}>
+                    {player.name}
+                  </Typography>
+                </TapCardTitle>
+                <Typography sx={{ fontSize: 13, color: colors.olive }}>
+                  {mutualFriendsText(player.mutualFriends)}
+                </Typography>
+              </Box>
+              <ButtonBase
+                aria-label={`${label} ${player.name}`}
+                onClick={keepTap(() => onToggle(position))}
+                sx={[_pill, following ? _followingPill : _followPill]}
+              >
+                {label}
+              </ButtonBase>
+            </Box>
+          }
+        />
+      </TapCard>
+    </Entrance>
+  );
+});
+
+const _band = { backgroundColor: colors.darkGreen, px: 2, pt: 0.5, pb: 2 } as const;
+const _tabLook: TabLook = {
+  tab: {
+    height: 38,
+    borderRadius: '19px',
+    fontSize: 14,
+    transition: 'background-color 150ms, color 150ms',
+  },
+  chosen: { backgroundColor: colors.white, color: colors.darkGreen, fontWeight: 700 },
+  idle: { backgroundColor: 'transparent', color: colors.white, fontWeight: 500 },
+  track: { p: 0.5, borderRadius: '23px', backgroundColor: withOpacity(colors.white, 0.12) },
+};
+const _searchRing = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: 44,
+  height: 44,
+  flexShrink: 0,
+  borderRadius: '50%',
+  border: `1px solid ${colors.cardBorder}`,
+} as const;
+const _name = {
+  display: 'block',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  fontSize: 16,
+  fontWeight: 700,
+  color: colors.darkGreen,
+} as const;
+const _pill = {
+  flexShrink: 0,
+  minWidth: 96,
+  height: 36,
+  px: 2,
+  borderRadius: '18px',
+  fontSize: 14,
+  fontWeight: 700,
+} as const;
+const _followPill = { backgroundColor: colors.paleGreen, color: colors.accent } as const;
+const _followingPill = {
+  backgroundColor: colors.white,
+  color: colors.olive,
+  border: `1px solid ${colors.cardBorder}`,
+} as const;

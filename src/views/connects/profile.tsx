@@ -1,0 +1,384 @@
+import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import EditOutlined from '@mui/icons-material/EditOutlined';
+import Groups from '@mui/icons-material/Groups';
+import ShareOutlined from '@mui/icons-material/ShareOutlined';
+import SportsSoccer from '@mui/icons-material/SportsSoccer';
+import SportsTennis from '@mui/icons-material/SportsTennis';
+import Timeline from '@mui/icons-material/Timeline';
+import WbSunnyOutlined from '@mui/icons-material/WbSunnyOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
+import Typography from '@mui/material/Typography';
+import { Activity, type ComponentType, memo, useCallback, useReducer, useState } from 'react';
+import type { CoPlayer } from '../../models/connects';
+import { colors, LazyLineChart, Page, TopBar, useNavigator, withOpacity } from '../../toolkit';
+import type { LineSeries } from '../../toolkit/charts';
+import { SectionHeading, UniversalContainer } from '../../widgets/container';
+import { type TabLook, TabRow } from '../../widgets/tabrow';
+import { ChatScreen } from './chat';
+import { chosenChip, idleChip, Portrait, StarRow } from './parts';
+import { RatePlayerScreen } from './rate';
+import { filledStars } from './rules';
+
+/**
+ * A suggested player's profile: the portrait and figures, "Message", the follow button (on the
+ * player's own record), and the About and Sports tabs. Each opening starts on About.
+ */
+export function PlayerProfileScreen({ player }: { player: CoPlayer }) {
+  const nav = useNavigator();
+  const [_showAbout, setShowAbout] = useState(true);
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+
+  const toggleFollow = () => {
+    player.isFollowing = !player.isFollowing;
+    rebuild();
+  };
+  const rate = useCallback(() => nav.push(<RatePlayerScreen player={player} />), [nav, player]);
+  const selectTab = useCallback((index: number) => setShowAbout(index === 0), []);
+
+  return (
+    <Page
+      appBar={
+        <Box sx={{ backgroundColor: colors.darkGreen, pb: 2 }}>
+          <TopBar
+            background="transparent"
+            backColor={colors.white}
+            actions={
+              <IconButton aria-label="Share" onClick={_doNothing} sx={{ color: colors.white }}>
+                <ShareOutlined />
+              </IconButton>
+            }
+          />
+          <Box sx={_header}>
+            <Portrait src={player.imageUrl} size={80} />
+            <Typography component="h1" sx={_name}>
+              {player.name}
+            </Typography>
+            <Box sx={{ display: 'flex', gap: 6, mt: 1.5 }}>
+              {_buildStat(player.games, 'Games')}
+              {_buildStat(player.connects, 'Connects')}
+            </Box>
+            <Box sx={{ display: 'flex', gap: 1.5, alignSelf: 'stretch', mt: 2 }}>
+              <Button
+                variant="contained"
+                disableElevation
+                onClick={() => nav.push(<ChatScreen playerName={player.name} />)}
+                sx={[_headerButton, { backgroundColor: colors.accent }]}
+              >
+                Message
+              </Button>
+              <Button
+                variant="contained"
+                disableElevation
+                onClick={toggleFollow}
+                sx={[
+                  _headerButton,
+                  { backgroundColor: player.isFollowing ? colors.olive : colors.accent },
+                ]}
+              >
+                {player.isFollowing ? 'Following' : 'Follow'}
+              </Button>
+            </Box>
+            <Box sx={{ alignSelf: 'stretch', mt: 2 }}>
+              {_buildTabSwitcher(_showAbout, selectTab)}
+            </Box>
+          </Box>
+        </Box>
+      }
+      bodySx={{ px: 2, pb: 3 }}
+    >
+      <Activity mode={_showAbout ? 'visible' : 'hidden'}>
+        <_AboutTab player={player} onRate={rate} />
+      </Activity>
+      <Activity mode={_showAbout ? 'hidden' : 'visible'}>
+        <_SportsTab />
+      </Activity>
+    </Page>
+  );
+}
+
+function _doNothing() {}
+
+/** One figure of the header: the number in bold white over its pale label. */
+function _buildStat(value: number, label: string) {
+  return (
+    <Box sx={{ textAlign: 'center' }}>
+      <Typography sx={{ fontSize: 20, fontWeight: 700, color: colors.white }}>{value}</Typography>
+      <Typography sx={{ fontSize: 12, color: withOpacity(colors.white, 0.75) }}>{label}</Typography>
+    </Box>
+  );
+}
+
+/** "About" and "Sports" as two pills on a translucent track. */
+function _buildTabSwitcher(showAbout: boolean, onSelect: (index: number) => void) {
+  return (
+    <TabRow labels={_tabLabels} selected={showAbout ? 0 : 1} onSelect={onSelect} look={_tabLook} />
+  );
+}
+
+const _tabLabels = ['About', 'Sports'] as const;
+
+/** Age, gender and area, the rating with "Rate now", and what every player's profile shows. */
+const _AboutTab = memo(function _AboutTab({
+  player,
+  onRate,
+}: {
+  player: CoPlayer;
+  onRate: () => void;
+}) {
+  return (
+    <Box sx={{ pt: 2 }}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-around' }}>
+        {_buildAboutItem(String(player.age), 'Age')}
+        {_buildAboutItem(player.gender, 'Gender')}
+        {_buildAboutItem(player.area, 'Area')}
+      </Box>
+      <SectionHeading title="My rating" />
+      <UniversalContainer
+        child={
+          <Box
+            sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, py: 1 }}
+          >
+            <StarRow filled={filledStars(player.rating)} />
+            <Typography sx={{ fontSize: 13, color: colors.olive }}>
+              {`(${player.reviewCount} players reviewed)`}
+            </Typography>
+            <Button variant="contained" disableElevation onClick={onRate} sx={_ratePill}>
+              Rate now
+            </Button>
+          </Box>
+        }
+      />
+      <SectionHeading title="Badges earned" />
+      <Box sx={{ display: 'flex', justifyContent: 'space-around', py: 0.5 }}>
+        {_buildBadge(Timeline, 'Networker')}
+        {_buildBadge(WbSunnyOutlined, 'Early bird')}
+        {_buildBadge(Groups, 'Team player')}
+      </Box>
+      <SectionHeading title="Availability" />
+      <UniversalContainer
+        child={
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1 }}>
+            <CalendarMonthOutlined aria-hidden sx={{ color: colors.accent }} />
+            <Typography sx={[_cardText, { whiteSpace: 'pre-line' }]}>
+              {'Weekdays - 5:00 am to 7:00 am\nWeekends - whole evening'}
+            </Typography>
+          </Box>
+        }
+      />
+      <SectionHeading title="Languages known" />
+      <UniversalContainer
+        child={<Typography sx={[_cardText, { p: 1 }]}>English, Kannada, Hindi</Typography>}
+      />
+    </Box>
+  );
+});
+
+function _buildAboutItem(value: string, label: string) {
+  return (
+    <Box sx={{ textAlign: 'center', minWidth: 0 }}>
+      <Typography sx={{ fontSize: 16, fontWeight: 700, color: colors.darkGreen }}>
+        {value}
+      </Typography>
+      <Typography sx={{ fontSize: 12, color: colors.olive }}>{label}</Typography>
+    </Box>
+  );
+}
+
+function _buildBadge(Icon: ComponentType<SvgIconProps>, caption: string) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.75 }}>
+      <Box sx={_badgeCircle}>
+        <Icon aria-hidden sx={{ color: colors.yellow }} />
+      </Box>
+      <Typography sx={{ fontSize: 12, color: colors.darkGreen }}>{caption}</Typography>
+    </Box>
+  );
+}
+
+/** The sports, the same for every player: their pills, badminton's levels and two charts. */
+const _SportsTab = memo(function _SportsTab() {
+  return (
+    <Box>
+      <Box sx={{ display: 'flex', alignItems: 'baseline' }}>
+        <Box sx={{ flex: 1 }}>
+          <SectionHeading title="My Sports" />
+        </Box>
+        <ButtonBase onClick={_doNothing} sx={_seeAll}>
+          see all
+        </ButtonBase>
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1.5, mb: 1.5 }}>
+        <Box sx={[_sportPill, chosenChip, { fontWeight: 700 }]}>
+          <SportsTennis aria-hidden sx={{ fontSize: 18 }} />
+          Badminton
+        </Box>
+        <Box sx={[_sportPill, idleChip, { color: colors.olive }]}>
+          <SportsSoccer aria-hidden sx={{ fontSize: 18 }} />
+          Football
+        </Box>
+      </Box>
+      <UniversalContainer
+        child={
+          <Box sx={{ p: 1 }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5 }}>
+              <SportsTennis aria-hidden sx={{ color: colors.yellow }} />
+              <Typography component="h3" sx={_cardTitle}>
+                Badminton
+              </Typography>
+            </Box>
+            <Box sx={{ display: 'flex', mb: 1.5 }}>
+              <Box sx={{ flex: 1 }}>
+                <Typography sx={_smallLabel}>overall</Typography>
+                <Box component="span" sx={_levelBadge}>
+                  Professional
+                </Box>
+              </Box>
+              <Box sx={{ flex: 1 }}>
+                <Typography sx={[_smallLabel, { display: 'flex', alignItems: 'center', gap: 0.5 }]}>
+                  self
+                  <EditOutlined aria-hidden sx={{ fontSize: 14 }} />
+                </Typography>
+                <Typography sx={{ fontSize: 15, fontWeight: 700, color: colors.darkGreen }}>
+                  Intermediate
+                </Typography>
+              </Box>
+            </Box>
+            <Divider sx={{ borderColor: colors.fieldBorder }} />
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, pt: 1.5 }}>
+              <Box sx={{ flex: 1 }}>
+                <Typography sx={_smallLabel}>Games</Typography>
+                <Typography sx={{ fontSize: 18, fontWeight: 700, color: colors.darkGreen }}>
+                  06
+                </Typography>
+              </Box>
+              <Divider orientation="vertical" flexItem sx={{ borderColor: colors.fieldBorder }} />
+              <Box sx={{ flex: 2, minWidth: 0 }}>
+                <Typography sx={[_smallLabel, { mb: 0.5 }]}>Last 5 Game Ratings</Typography>
+                <LazyLineChart
+                  label="Last 5 game ratings: 4, 3, 5, 4, 5"
+                  height={30}
+                  data={_lastRatings}
+                  lines={_ratingsLine}
+                />
+              </Box>
+            </Box>
+          </Box>
+        }
+      />
+      <SectionHeading title="My activity" />
+      <UniversalContainer
+        child={
+          <Box sx={{ p: 1 }}>
+            <LazyLineChart
+              label="My activity: 1, 3, 1.5, 4, 2, 5, 3"
+              height={150}
+              data={_activity}
+              lines={_activityLine}
+            />
+          </Box>
+        }
+      />
+    </Box>
+  );
+});
+
+function _points(values: readonly number[]) {
+  return values.map((y, x) => ({ x, y }));
+}
+
+const _lastRatings = _points([4, 3, 5, 4, 5]);
+const _activity = _points([1, 3, 1.5, 4, 2, 5, 3]);
+const _ratingsLine: readonly LineSeries[] = [
+  {
+    key: 'y',
+    color: colors.accent,
+    smooth: true,
+    strokeWidth: 2,
+    dots: { radius: 3, fill: colors.accent, rim: 0 },
+  },
+];
+const _activityLine: readonly LineSeries[] = [
+  { key: 'y', color: colors.accent, smooth: true, strokeWidth: 3, roundEnds: true, area: 0.2 },
+];
+
+const _header = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  px: 2.5,
+} as const;
+const _name = { mt: 1.25, fontSize: 22, fontWeight: 700, color: colors.white } as const;
+const _headerButton = {
+  flex: 1,
+  height: 44,
+  borderRadius: '12px',
+  fontSize: 15,
+  fontWeight: 700,
+  color: colors.white,
+} as const;
+const _tabLook: TabLook = {
+  tab: {
+    height: 36,
+    borderRadius: '18px',
+    fontSize: 14,
+    fontWeight: 600,
+    transition: 'background-color 150ms, color 150ms',
+  },
+  chosen: { backgroundColor: colors.white, color: colors.darkGreen },
+  idle: { backgroundColor: 'transparent', color: colors.white },
+  track: { p: 0.5, borderRadius: '22px', backgroundColor: withOpacity(colors.white, 0.15) },
+};
+const _ratePill = {
+  mt: 0.5,
+  px: 3,
+  height: 36,
+  borderRadius: '18px',
+  backgroundColor: colors.accent,
+  color: colors.white,
+  fontSize: 14,
+  fontWeight: 700,
+} as const;
+const _cardText = { fontSize: 14, lineHeight: 1.5, color: colors.darkGreen } as const;
+const _badgeCircle = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: 52,
+  height: 52,
+  borderRadius: '50%',
+  backgroundColor: withOpacity(colors.yellow, 0.15),
+} as const;
+const _seeAll = {
+  mt: 2,
+  mb: 1,
+  px: 0.5,
+  fontSize: 14,
+  fontWeight: 600,
+  color: colors.accent,
+} as const;
+const _sportPill = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 0.75,
+  height: 36,
+  px: 2,
+  borderRadius: '18px',
+  fontSize: 14,
+} as const;
+const _cardTitle = { fontSize: 16, fontWeight: 700, color: colors.darkGreen } as const;
+const _smallLabel = { mb: 0.5, fontSize: 12, color: colors.olive } as const;
+const _levelBadge = {
+  display: 'inline-block',
+  px: 1.25,
+  py: 0.25,
+  borderRadius: '8px',
+  backgroundColor: withOpacity(colors.yellow, 0.2),
+  color: colors.darkGreen,
+  fontSize: 13,
+  fontWeight: 600,
+} as const;
