@@ -26,7 +26,7 @@ const pressed = () =>
 const cards = () => [...topPage().querySelectorAll<HTMLElement>('[data-tap-card]')];
 /** Each card's title: its control. */
 const titles = () => cards().map((card) => within(card).getByRole('button').textContent);
-const [badminton, football, cricket] = dummyPlaygroups as [Playgroups, Playgroups, Playgroups];
+const [, football, cricket] = dummyPlaygroups as [Playgroups, Playgroups, Playgroups];
 const titleOf = {
   badminton: 'mixed Doubles | Intermediate',
   football: 'doubles | Advanced',
