@@ -1832,6 +1832,67 @@ const roads = [
     ],
   },
   {
+    name: 'connects',
+    steps: [
+      openDrawer,
+      drawerRow('Co-Player Connects'),
+      step('Follow', 'tap in a page', async (page) => {
+        await button(top(page), 'Follow Karthik Iyer').first().click();
+        await expect(button(top(page), 'Following Karthik Iyer')).toBeVisible();
+      }),
+      step('My Requests', 'tap in a page', async (page) => {
+        await button(top(page), 'My Requests').click();
+        await expect(pressed(top(page), 'My Requests')).toBeVisible();
+      }),
+      step('Find Players', 'page open', async (page) => {
+        await button(top(page), 'Find Players Anywhere, Anytime').click();
+        await expect(heading(top(page), 'Filters')).toBeVisible();
+      }),
+      step('Female', 'tap in a page', async (page) => {
+        await button(top(page), 'Female').click();
+        await expect(pressed(top(page), 'Female')).toBeVisible();
+      }),
+      step('the location', 'page open', async (page) => {
+        await button(top(page), 'Koramangla').click();
+        await expect(top(page).getByRole('textbox', { name: 'Search area' })).toBeFocused();
+      }),
+      step('type an area', 'typing', async (page) => {
+        await top(page).getByRole('textbox', { name: 'Search area' }).pressSequentially('layout');
+        await expect(top(page).getByRole('button', { name: /Layout$/ })).toHaveCount(2);
+      }),
+      step('an area', 'back', async (page) => {
+        await button(top(page), 'HSR Layout').click();
+        await expect(button(top(page), 'HSR Layout')).toBeVisible();
+        await expect(heading(top(page), 'Filters')).toBeVisible();
+      }),
+      step('Apply', 'back', async (page) => {
+        await button(top(page), 'Apply').click();
+        await expect(heading(top(page), 'Co-player Connects')).toBeVisible();
+      }),
+      step('a player', 'page open', async (page) => {
+        await button(top(page), 'Arjun Desai').first().click();
+        await expect(heading(top(page), 'Arjun Desai')).toBeVisible();
+      }),
+      step('Follow on the profile', 'tap in a page', async (page) => {
+        await button(top(page), 'Follow').click();
+        await expect(button(top(page), 'Following')).toBeVisible();
+      }),
+      step('Sports', 'tap in a page', async (page) => {
+        await button(top(page), 'Sports').click();
+        await expect(pressed(top(page), 'Sports')).toBeVisible();
+      }),
+      step('Back to the players', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(button(top(page), 'Following Arjun Desai')).toBeVisible();
+      }),
+      step('Back from the players', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(lit(page)).toHaveText(['Co-Player Connects']);
+      }),
+      closeDrawer,
+    ],
+  },
+  {
     name: 'wallet',
     steps: [
       openDrawer,

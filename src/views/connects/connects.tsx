@@ -7,7 +7,6 @@ import { memo, useCallback, useReducer, useState } from 'react';
 import { ConnectTab, type CoPlayer } from '../../models/connects';
 import {
   colors,
-  Entrance,
   keepTap,
   Page,
   TapCard,
@@ -151,34 +150,32 @@ const _PlayerListItem = memo(function _PlayerListItem({
 }) {
   const label = following ? 'Following' : 'Follow';
   return (
-    <Entrance fade slide={{ y: 0.1 }} delay={60 * Math.min(position, 6)}>
-      <TapCard onTap={() => onOpen(player)} sx={{ borderRadius: '16px', mb: '6px' }}>
-        <UniversalContainer
-          child={
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 0.5 }}>
-              <Portrait src={player.imageUrl} size={48} />
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <TapCardTitle>
-                  <Typography component="span" sx={_name}>
-                    {player.name}
-                  </Typography>
-                </TapCardTitle>
-                <Typography sx={{ fontSize: 13, color: colors.olive }}>
-                  {mutualFriendsText(player.mutualFriends)}
+    <TapCard onTap={() => onOpen(player)} sx={{ borderRadius: '16px', mb: '6px' }}>
+      <UniversalContainer
+        child={
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 0.5 }}>
+            <Portrait src={player.imageUrl} size={48} />
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <TapCardTitle>
+                <Typography component="span" sx={_name}>
+                  {player.name}
                 </Typography>
-              </Box>
-              <ButtonBase
-                aria-label={`${label} ${player.name}`}
-                onClick={keepTap(() => onToggle(position))}
-                sx={[_pill, following ? _followingPill : _followPill]}
-              >
-                {label}
-              </ButtonBase>
+              </TapCardTitle>
+              <Typography sx={{ fontSize: 13, color: colors.olive }}>
+                {mutualFriendsText(player.mutualFriends)}
+              </Typography>
             </Box>
-          }
-        />
-      </TapCard>
-    </Entrance>
+            <ButtonBase
+              aria-label={`${label} ${player.name}`}
+              onClick={keepTap(() => onToggle(position))}
+              sx={[_pill, following ? _followingPill : _followPill]}
+            >
+              {label}
+            </ButtonBase>
+          </Box>
+        }
+      />
+    </TapCard>
   );
 });
 

@@ -31,12 +31,6 @@ import { filledStars } from './rules';
 export function PlayerProfileScreen({ player }: { player: CoPlayer }) {
   const nav = useNavigator();
   const [_showAbout, setShowAbout] = useState(true);
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-
-  const toggleFollow = () => {
-    player.isFollowing = !player.isFollowing;
-    rebuild();
-  };
   const rate = useCallback(() => nav.push(<RatePlayerScreen player={player} />), [nav, player]);
   const selectTab = useCallback((index: number) => setShowAbout(index === 0), []);
 
@@ -71,17 +65,7 @@ export function PlayerProfileScreen({ player }: { player: CoPlayer }) {
               >
                 Message
               </Button>
-              <Button
-                variant="contained"
-                disableElevation
-                onClick={toggleFollow}
-                sx={[
-                  _headerButton,
-                  { backgroundColor: player.isFollowing ? colors.olive : colors.accent },
-                ]}
-              >
-                {player.isFollowing ? 'Following' : 'Follow'}
-              </Button>
+              <_FollowButton player={player} />
             </Box>
             <Box sx={{ alignSelf: 'stretch', mt: 2 }}>
               {_buildTabSwitcher(_showAbout, selectTab)}
@@ -102,6 +86,25 @@ export function PlayerProfileScreen({ player }: { player: CoPlayer }) {
 }
 
 function _doNothing() {}
+
+/** "Follow", or "Following" in green: a tap flips the player's own record and redraws the button. */
+const _FollowButton = memo(function _FollowButton({ player }: { player: CoPlayer }) {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const following = player.isFollowing;
+  return (
+    <Button
+      variant="contained"
+      disableElevation
+      onClick={() => {
+        player.isFollowing = !following;
+        redraw();
+      }}
+      sx={[_headerButton, { backgroundColor: following ? colors.olive : colors.accent }]}
+    >
+      {following ? 'Following' : 'Follow'}
+    </Button>
+  );
+});
 
 /** One figure of the header: the number in bold white over its pale label. */
 function _buildStat(value: number, label: string) {
