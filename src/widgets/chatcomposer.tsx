@@ -42,7 +42,7 @@ export function ChatComposer({
     if (keyboardSends) onSend();
   }
   return (
-    <Box component="form" onSubmit={submit} sx={_bar}>
+    <Box component="form" onSubmit={submit} sx={composerFoot}>
       {leading}
       <InputBase
         value={controller.text}
@@ -50,7 +50,7 @@ export function ChatComposer({
         placeholder={hint}
         inputRef={inputRef}
         inputProps={{ 'aria-label': label, enterKeyHint: keyboardSends ? 'send' : 'done' }}
-        sx={_field}
+        sx={composerField}
       />
       <IconButton
         type={keyboardSends ? 'submit' : 'button'}
@@ -64,7 +64,8 @@ export function ChatComposer({
   );
 }
 
-const _bar = {
+/** The white foot of a chat, its controls in a row: for a chat foot of other controls. */
+export const composerFoot = {
   ...raisedFoot,
   display: 'flex',
   alignItems: 'center',
@@ -73,7 +74,8 @@ const _bar = {
   pt: 1.25,
   pb: 'calc(10px + env(safe-area-inset-bottom, 0px))',
 } as const;
-const _field = {
+/** The rounded field of a chat's foot. */
+export const composerField = {
   flex: 1,
   height: 48,
   px: 2.5,

@@ -59,3 +59,33 @@ export function SearchCard({
     />
   );
 }
+
+/**
+ * A search field in an app bar's title place, without a frame: it takes the focus as its page
+ * opens, so the keyboard comes up at once.
+ */
+export function BarSearchField({
+  hint,
+  label,
+  text,
+  onChange,
+}: {
+  hint: string;
+  /** Its name for screen readers. */
+  label: string;
+  text: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <InputBase
+      autoFocus
+      value={text}
+      onChange={(event) => onChange(event.target.value)}
+      placeholder={hint}
+      inputProps={{ 'aria-label': label, enterKeyHint: 'search' }}
+      sx={_barField}
+    />
+  );
+}
+
+const _barField = { width: '100%', fontSize: 18, color: colors.darkGreen } as const;

@@ -1,11 +1,11 @@
 import ArrowForwardIos from '@mui/icons-material/ArrowForwardIos';
 import Box from '@mui/material/Box';
-import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { memo, useCallback, useState } from 'react';
 import type { ChatEntity } from '../../models/chat';
 import { colors, Page, TapCard, TapCardTitle, TopBar, useNavigator } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
+import { BarSearchField } from '../../widgets/searchcard';
 import { ChatDetailScreen } from './conversation';
 import { Avatar, cardName, cardRow } from './parts';
 import { freshThread, kindText, searchEntities } from './rules';
@@ -31,13 +31,11 @@ export function SearchChatsScreen() {
       appBar={
         <TopBar
           title={
-            <InputBase
-              autoFocus
-              value={_query}
-              onChange={(event) => setQuery(event.target.value)}
-              placeholder="Search chats..."
-              inputProps={{ 'aria-label': 'Search chats', enterKeyHint: 'search' }}
-              sx={_field}
+            <BarSearchField
+              hint="Search chats..."
+              label="Search chats"
+              text={_query}
+              onChange={setQuery}
             />
           }
         />
@@ -88,6 +86,5 @@ const _ResultItem = memo(function _ResultItem({
   );
 });
 
-const _field = { width: '100%', fontSize: 18, color: colors.darkGreen } as const;
 const _header = { mb: 1.5, fontSize: 15, fontWeight: 700, color: colors.darkGreen } as const;
 const _none = { mt: 6, textAlign: 'center', fontSize: 15, color: colors.olive } as const;

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { colors, Page, TopBar, withOpacity } from '../../toolkit';
-import { raisedFoot } from '../../widgets/booking';
+import { composerField, composerFoot } from '../../widgets/chatcomposer';
 
 /**
  * A chat with a player as it starts: the user's one opening message. What is typed below stays
@@ -16,12 +16,12 @@ export function ChatScreen({ playerName }: { playerName: string }) {
       appBar={<TopBar title={playerName} />}
       bodySx={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', p: 2 }}
       bottom={
-        <Box sx={_bar}>
+        <Box sx={_foot}>
           <AddCircleOutline aria-hidden sx={{ color: colors.olive }} />
           <InputBase
             placeholder="Type a message..."
             inputProps={{ 'aria-label': 'Message' }}
-            sx={_field}
+            sx={composerField}
           />
           <Box sx={_send}>
             <Send aria-hidden sx={{ fontSize: 20 }} />
@@ -54,31 +54,13 @@ const _bubble = {
   fontSize: 15,
   color: colors.darkGreen,
 } as const;
-const _bar = {
-  ...raisedFoot,
-  display: 'flex',
-  alignItems: 'center',
-  gap: 1.25,
-  px: 2,
-  pt: 1.25,
-  pb: 'calc(10px + env(safe-area-inset-bottom, 0px))',
-  borderTop: `1px solid ${colors.fieldBorder}`,
-} as const;
-const _field = {
-  flex: 1,
-  height: 44,
-  px: 2,
-  borderRadius: '22px',
-  backgroundColor: colors.background,
-  fontSize: 15,
-  color: colors.darkGreen,
-} as const;
+const _foot = [composerFoot, { borderTop: `1px solid ${colors.fieldBorder}` }];
 const _send = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  width: 44,
-  height: 44,
+  width: 48,
+  height: 48,
   flexShrink: 0,
   borderRadius: '50%',
   backgroundColor: colors.accent,

@@ -1,10 +1,10 @@
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import Box from '@mui/material/Box';
-import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { memo, useCallback, useState } from 'react';
 import { colors, Page, TopBar, useNavigator } from '../../toolkit';
 import { CardButton } from '../../widgets/container';
+import { BarSearchField } from '../../widgets/searchcard';
 import { matchingAreas } from './rules';
 import { _areas } from './samples';
 
@@ -21,13 +21,11 @@ export function SearchLocationScreen() {
       appBar={
         <TopBar
           title={
-            <InputBase
-              autoFocus
-              value={_query}
-              onChange={(event) => setQuery(event.target.value)}
-              placeholder="Search area..."
-              inputProps={{ 'aria-label': 'Search area', enterKeyHint: 'search' }}
-              sx={{ width: '100%', fontSize: 18, color: colors.darkGreen }}
+            <BarSearchField
+              hint="Search area..."
+              label="Search area"
+              text={_query}
+              onChange={setQuery}
             />
           }
         />
