@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { memo, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { colors, Page, TopBar, useMounted, useNavigator } from '../../toolkit';
 import { CardButton, UniversalContainer } from '../../widgets/container';
 import { ChoiceChips, FilterSlider, ResetApplyFoot, SwitchRow } from '../../widgets/filters';
@@ -94,14 +94,9 @@ export function CoPlayerFilterScreen() {
         {_buildSectionTitle('Language')}
         {_buildFixedChoice('English, Kannada')}
         {_buildSectionTitle('Gender')}
-        <_ChipRow
-          label="Gender"
-          options={_genders}
-          selected={_selectedGender}
-          onSelect={setSelectedGender}
-        />
+        {_buildChipRow('Gender', _genders, _selectedGender, setSelectedGender)}
         {_buildSectionTitle('Rating')}
-        <_ChipRow label="Rating" options={_ratings} selected={_minRating} onSelect={setMinRating} />
+        {_buildChipRow('Rating', _ratings, _minRating, setMinRating)}
         {_buildSectionTitle('Distance')}
         <Typography sx={_rangeText}>{distanceText(_distance)}</Typography>
         <Box sx={{ px: 1.25 }}>
@@ -155,17 +150,12 @@ function _buildFixedChoice(value: string) {
 }
 
 /** One choice among a few, as chips of equal width; the chosen one tinted and in bold. */
-const _ChipRow = memo(function _ChipRow({
-  label,
-  options,
-  selected,
-  onSelect,
-}: {
-  label: string;
-  options: readonly string[];
-  selected: string;
-  onSelect: (option: string) => void;
-}) {
+function _buildChipRow(
+  label: string,
+  options: readonly string[],
+  selected: string,
+  onSelect: (option: string) => void,
+) {
   return (
     <Box role="group" aria-label={label} sx={{ display: 'flex', gap: 1 }}>
       {options.map((option) => {
@@ -183,7 +173,7 @@ const _ChipRow = memo(function _ChipRow({
       })}
     </Box>
   );
-});
+}
 
 const _sectionTitle = {
   mt: 2.5,
