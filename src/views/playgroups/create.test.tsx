@@ -11,7 +11,7 @@ const pressed = (group: string) =>
     .getAllByRole('button', { pressed: true })
     .map((chip) => chip.textContent);
 const checkbox = (name: string) => inTopPage().getByRole('checkbox', { name });
-const field = (name: string) => inTopPage().getByRole('textbox', { name });
+const field = (name: string) => inTopPage().getByRole('textbox', { name }) as HTMLInputElement;
 const spinner = () => screen.queryByRole('dialog', { name: 'Creating the playgroup' });
 const road = ['StartPage', 'JoinPlaygroupsScreen', 'CreatePlaygroupStep1Screen'];
 

@@ -27,7 +27,7 @@ import {
   useMounted,
   useNavigator,
 } from '../../toolkit';
-import { BookingButton } from '../../widgets/booking';
+import { BookingButton, ButtonFoot } from '../../widgets/booking';
 import { UniversalContainer } from '../../widgets/container';
 import { MemberChip, PlayerAvatar } from './parts';
 import { formatLabel, levelLabel, sportLabel } from './rules';
@@ -54,7 +54,7 @@ export function CreatePlaygroupStep1Screen() {
   }
 
   return (
-    <_CreationPage step={1}>
+    <_CreationPage step={1} button={<BookingButton label="Next" onPressed={_nextStep} />}>
       <Box sx={[_labelRow, { mt: 3 }]}>
         <Typography id={`${ids}sport`} component="h2" sx={[_label, { mt: 0, flex: 1 }]}>
           Select your sport
@@ -113,9 +113,6 @@ export function CreatePlaygroupStep1Screen() {
         onPick={setSelectedFormat}
         wrap
       />
-      <Box sx={{ mt: 4 }}>
-        <BookingButton label="Next" onPressed={_nextStep} />
-      </Box>
     </_CreationPage>
   );
 }
@@ -156,7 +153,10 @@ export function CreatePlaygroupStep2Screen() {
   }
 
   return (
-    <_CreationPage step={2}>
+    <_CreationPage
+      step={2}
+      button={<BookingButton label="Pay & Create playgroup" onPressed={_submit} />}
+    >
       <_FixedCards />
       <_CostCard />
       <Box sx={{ display: 'flex', alignItems: 'center', mt: 2, ml: -1.25 }}>
@@ -170,17 +170,28 @@ export function CreatePlaygroupStep2Screen() {
           Terms &amp; conditions
         </Typography>
       </Box>
-      <Box sx={{ mt: 2 }}>
-        <BookingButton label="Pay & Create playgroup" onPressed={_submit} />
-      </Box>
     </_CreationPage>
   );
 }
 
-/** A creation page: its app bar, and under it the two steps' bars and what the step holds. */
-function _CreationPage({ step, children }: { step: 1 | 2; children: ReactNode }) {
+/**
+ * A creation page: its app bar, the two steps' bars over what the step holds, and its button
+ * at the foot.
+ */
+function _CreationPage({
+  step,
+  button,
+  children,
+}: {
+  step: 1 | 2;
+  button: ReactNode;
+  children: ReactNode;
+}) {
   return (
-    <Page appBar={<TopBar title="Create playgroup" />}>
+    <Page
+      appBar={<TopBar title="Create playgroup" />}
+      bottom={<ButtonFoot raised>{button}</ButtonFoot>}
+    >
       <Box sx={{ px: 2, pt: 1, pb: 4 }}>
         {_buildProgress(step)}
         {children}

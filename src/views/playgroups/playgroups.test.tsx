@@ -22,7 +22,7 @@ const button = (name: string) => inTopPage().getByRole('button', { name });
 const pressed = () =>
   inTopPage()
     .getAllByRole('button', { pressed: true })
-    .map((b) => b.getAttribute('aria-label') ?? b.textContent);
+    .map((b) => b.textContent);
 const cards = () => [...topPage().querySelectorAll<HTMLElement>('[data-tap-card]')];
 /** Each card's title: its control. */
 const titles = () => cards().map((card) => within(card).getByRole('button').textContent);
@@ -46,7 +46,7 @@ describe('JoinPlaygroupsScreen', () => {
       within(page.getByRole('group', { name: 'Dates' }))
         .getAllByRole('button')
         .map((pill) => pill.textContent),
-    ).toEqual(['25Nov', '26Nov', '27Nov', '28Nov', '29Nov', '30Nov', '01Dec']);
+    ).toEqual(['25 Nov', '26 Nov', '27 Nov', '28 Nov', '29 Nov', '30 Nov', '01 Dec']);
     expect(
       within(page.getByRole('group', { name: 'Sort by' }))
         .getAllByRole('button')

@@ -114,7 +114,6 @@ const _DateStrip = memo(function _DateStrip() {
           <ButtonBase
             key={`${day} ${num}`}
             aria-pressed={chosen}
-            aria-label={`${num} ${day}`}
             onClick={() => setSelectedDateIndex(index)}
             sx={[_datePill, chosen && _chosenPill]}
           >
@@ -123,7 +122,7 @@ const _DateStrip = memo(function _DateStrip() {
               sx={[_dayNumber, { color: chosen ? colors.white : colors.darkGreen }]}
             >
               {num}
-            </Box>
+            </Box>{' '}
             <Box component="span" sx={[_month, { color: chosen ? colors.white : colors.olive }]}>
               {day}
             </Box>
