@@ -1893,6 +1893,97 @@ const roads = [
     ],
   },
   {
+    name: 'playgroups',
+    steps: [
+      openDrawer,
+      drawerRow('Join Playgroups'),
+      step('Badminton, let go', 'tap in a page', async (page) => {
+        await button(top(page), 'Badminton').click();
+        await expect(top(page).locator('[data-tap-card]')).toHaveCount(3);
+      }),
+      step('Cricket', 'tap in a page', async (page) => {
+        await button(top(page), 'Cricket').click();
+        await expect(pressed(top(page), 'Cricket')).toBeVisible();
+        await expect(top(page).locator('[data-tap-card]')).toHaveCount(1);
+      }),
+      step('27 Nov', 'tap in a page', async (page) => {
+        await button(top(page), '27 Nov').click();
+        await expect(pressed(top(page), '27 Nov')).toBeVisible();
+      }),
+      step('Cricket, let go', 'tap in a page', async (page) => {
+        await button(top(page), 'Cricket').click();
+        await expect(top(page).locator('[data-tap-card]')).toHaveCount(3);
+      }),
+      step('a playgroup card', 'page open', async (page) => {
+        await button(top(page), 'mixed Doubles | Intermediate').click();
+        await expect(heading(top(page), 'Badminton')).toBeVisible();
+      }),
+      step('a player', 'page open', async (page) => {
+        await button(top(page), 'Priya').click();
+        await expect(heading(top(page), 'Player Profile')).toBeVisible();
+        await expect(top(page).locator('.recharts-bar-rectangle')).toHaveCount(6);
+      }),
+      step('Back to the playgroup', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'Badminton')).toBeVisible();
+      }),
+      step('Playgroup chat', 'page open', async (page) => {
+        await button(top(page), 'Playgroup chat').click();
+        await expect(heading(top(page), 'Playgroup Chat')).toBeVisible();
+      }),
+      step('type a message', 'typing', async (page) => {
+        await top(page).getByRole('textbox', { name: 'Message' }).pressSequentially('See you at 9');
+        await expect(top(page).getByRole('textbox', { name: 'Message' })).toHaveValue(
+          'See you at 9',
+        );
+      }),
+      step('Send', 'tap in a page', async (page) => {
+        await button(top(page), 'Send').click();
+        await expect(top(page).getByRole('textbox', { name: 'Message' })).toHaveValue('');
+        await expect(top(page).getByText('See you at 9', { exact: true })).toBeVisible();
+      }),
+      step('Back from the chat', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'Badminton')).toBeVisible();
+      }),
+      step('Back to the playgroups', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'Join Playgroups')).toBeVisible();
+      }),
+      step('Create playgroup', 'page open', async (page) => {
+        await button(top(page), 'Create playgroup').click();
+        await expect(top(page).getByRole('group', { name: 'Step 1 of 2' })).toBeVisible();
+      }),
+      step('Mixed Doubles', 'tap in a page', async (page) => {
+        await button(top(page), 'Mixed Doubles').click();
+        await expect(pressed(top(page), 'Mixed Doubles')).toBeVisible();
+      }),
+      step('Must have', 'tap in a page', async (page) => {
+        await top(page).getByRole('checkbox', { name: 'Must have' }).click();
+        await expect(top(page).getByRole('checkbox', { name: 'Must have' })).toBeChecked();
+      }),
+      step('type a venue', 'typing', async (page) => {
+        await top(page).getByRole('textbox', { name: 'Venue' }).pressSequentially('Tamsery');
+        await expect(top(page).getByRole('textbox', { name: 'Venue' })).toHaveValue('Tamsery');
+      }),
+      step('Next', 'page open', async (page) => {
+        await button(top(page), 'Next').click();
+        await expect(top(page).getByRole('group', { name: 'Step 2 of 2' })).toBeVisible();
+      }),
+      step('Terms & conditions', 'tap in a page', async (page) => {
+        await top(page).getByRole('checkbox', { name: 'Terms & conditions' }).click();
+        await expect(top(page).getByRole('checkbox', { name: 'Terms & conditions' })).toBeChecked();
+      }),
+      step('Pay & Create playgroup', 'tap in a page', async (page) => {
+        await button(top(page), 'Pay & Create playgroup').click();
+        await expect(page.getByRole('dialog', { name: 'Creating the playgroup' })).toBeVisible();
+        await expect(alert(page, 'Playgroup Created Successfully!')).toBeVisible({ timeout: 5000 });
+        await expect(lit(page)).toHaveText(['Join Playgroups']);
+      }),
+      closeDrawer,
+    ],
+  },
+  {
     name: 'wallet',
     steps: [
       openDrawer,

@@ -159,7 +159,7 @@ describe('CreatePlaygroupStep2Screen', () => {
     expect(dummyPlaygroups).toHaveLength(3);
   });
 
-  it('still ends on the first page when the spinner is closed by the back, and ignores a second press', async () => {
+  it('still ends on the first page when the spinner is closed by the back, a second press ending with the first', async () => {
     const { app, user } = renderStep2();
     await user.click(checkbox('Terms & conditions'));
     await user.click(button('Pay & Create playgroup'));
@@ -167,12 +167,18 @@ describe('CreatePlaygroupStep2Screen', () => {
     act(() => app.goBack());
     expect(spinner()).toBeNull();
     expect(stackNames(app)).toEqual([...road, 'CreatePlaygroupStep2Screen']);
-    // A second press during the wait starts nothing more.
+    // A second press shows the spinner again; the first wait's end closes it with the rest.
     fireEvent.click(button('Pay & Create playgroup'));
-    expect(spinner()).toBeNull();
+    expect(spinner()).toBeInTheDocument();
     await wait(700);
     expect(stackNames(app)).toEqual(['StartPage']);
+    expect(spinner()).toBeNull();
     expect(messageBar()).toHaveTextContent('Playgroup Created Successfully!');
+    // The second wait's end finds its page gone: no second message follows the first.
+    await wait(4000);
+    await wait(2000);
+    expect(stackNames(app)).toEqual(['StartPage']);
+    expect(messageBar()).toBeNull();
   });
 
   it('ends the wait without a word when step 2 is left, and leaves the pages below alone', async () => {

@@ -15,7 +15,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import InputBase from '@mui/material/InputBase';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
-import { type ComponentType, memo, type ReactNode, useId, useRef, useState } from 'react';
+import { type ComponentType, memo, type ReactNode, useId, useState } from 'react';
 import { GameFormat, GameLevel, SportType } from '../../models/playgroups';
 import {
   colors,
@@ -133,16 +133,13 @@ export function CreatePlaygroupStep2Screen() {
   const [_acceptedTerms, setAcceptedTerms] = useState(false);
   // One creation per visit: a second press during the wait (the spinner closed by the back)
   // would create the game twice.
-  const creating = useRef(false);
   const termsId = useId();
 
   async function _submit() {
-    if (creating.current) return;
     if (!_acceptedTerms) {
       messages.show('Please accept terms & conditions');
       return;
     }
-    creating.current = true;
     const closeSpinner = showSpinnerDialog(nav, 'Creating the playgroup');
     await delay(1000);
     // Closes the spinner if it is still up, and nothing else.

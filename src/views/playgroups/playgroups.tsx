@@ -34,6 +34,11 @@ export function JoinPlaygroupsScreen() {
   const nav = useNavigator();
   const [_selectedSport, setSelectedSport] = useState<SportType | null>(SportType.badminton);
   const shown = shownPlaygroups(dummyPlaygroups, _selectedSport);
+  // The cards that come in with the page, one after another; those a chip brings in later are
+  // simply there.
+  const [entrances] = useState(
+    () => new Map(shown.map((playgroup, index) => [playgroup, 300 + 100 * index])),
+  );
 
   const _toggleSport = useCallback(
     (sport: SportType) => setSelectedSport((chosen) => toggledSport(chosen, sport)),
@@ -83,12 +88,12 @@ export function JoinPlaygroupsScreen() {
             </Typography>
           </Box>
         </Entrance>
-        {shown.map((playgroup, index) => (
+        {shown.map((playgroup) => (
           <_PlaygroupCard
             // The sample games never change, so a game's place in them is its key.
             key={dummyPlaygroups.indexOf(playgroup)}
             playgroup={playgroup}
-            delay={300 + 100 * index}
+            delay={entrances.get(playgroup) ?? null}
             onOpen={_navigateToDetails}
           />
         ))}
@@ -186,58 +191,63 @@ const _PlaygroupCard = memo(function _PlaygroupCard({
   onOpen,
 }: {
   playgroup: Playgroups;
-  delay: number;
+  /** When the card comes in; null: it is there at once. */
+  delay: number | null;
   onOpen: (playgroup: Playgroups) => void;
 }) {
   const { players, time, venue, distance } = playgroup;
-  return (
-    <Entrance fade slide={{ y: 0.1 }} delay={delay}>
-      <TapCard onTap={() => onOpen(playgroup)} sx={{ borderRadius: '16px', mb: 1.5 }}>
-        <UniversalContainer
-          sx={{ mb: 0 }}
-          child={
-            <Box sx={{ p: 1 }}>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                <TapCardTitle sx={{ flex: 1, minWidth: 0 }}>
-                  <Typography component="span" sx={_cardTitle}>
-                    {`${typeDisplay(playgroup)} | ${levelDisplay(playgroup)}`}
-                  </Typography>
-                </TapCardTitle>
-                <FavoriteBorder aria-hidden sx={{ fontSize: 22, color: colors.olive }} />
-              </Box>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mt: 1.25 }}>
-                <Box sx={_avatars}>
-                  {players.slice(0, 3).map((player, index) => (
-                    <PlayerAvatar
-                      // A player may be listed twice; the places tell them apart.
-                      // biome-ignore lint/suspicious/noArrayIndexKey: drawn in their order
-                      key={index}
-                      imageUrl={player.avatarUrl}
-                      size={32}
-                      sx={{ position: 'absolute', top: 0, left: 20 * index }}
-                    />
-                  ))}
-                </Box>
-                <SpotsBadge text={spotsLeftText(playgroup)} />
-              </Box>
-              <Typography sx={_connects}>{`${players.length} known connects`}</Typography>
-              <Box sx={_line}>
-                <AccessTime aria-hidden sx={_lineIcon} />
-                <Typography sx={_lineText}>{time}</Typography>
-              </Box>
-              <Box sx={_line}>
-                <LocationOnOutlined aria-hidden sx={_lineIcon} />
-                <Typography sx={[_lineText, { flex: 1, minWidth: 0 }]}>
-                  {`${venue} - ${distance}`}
+  const card = (
+    <TapCard onTap={() => onOpen(playgroup)} sx={{ borderRadius: '16px', mb: 1.5 }}>
+      <UniversalContainer
+        sx={{ mb: 0 }}
+        child={
+          <Box sx={{ p: 1 }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+              <TapCardTitle sx={{ flex: 1, minWidth: 0 }}>
+                <Typography component="span" sx={_cardTitle}>
+                  {`${typeDisplay(playgroup)} | ${levelDisplay(playgroup)}`}
                 </Typography>
-                <Box component="span" sx={_price}>
-                  {priceText(playgroup)}
-                </Box>
+              </TapCardTitle>
+              <FavoriteBorder aria-hidden sx={{ fontSize: 22, color: colors.olive }} />
+            </Box>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mt: 1.25 }}>
+              <Box sx={_avatars}>
+                {players.slice(0, 3).map((player, index) => (
+                  <PlayerAvatar
+                    // A player may be listed twice; the places tell them apart.
+                    // biome-ignore lint/suspicious/noArrayIndexKey: drawn in their order
+                    key={index}
+                    imageUrl={player.avatarUrl}
+                    size={32}
+                    sx={{ position: 'absolute', top: 0, left: 20 * index }}
+                  />
+                ))}
+              </Box>
+              <SpotsBadge text={spotsLeftText(playgroup)} />
+            </Box>
+            <Typography sx={_connects}>{`${players.length} known connects`}</Typography>
+            <Box sx={_line}>
+              <AccessTime aria-hidden sx={_lineIcon} />
+              <Typography sx={_lineText}>{time}</Typography>
+            </Box>
+            <Box sx={_line}>
+              <LocationOnOutlined aria-hidden sx={_lineIcon} />
+              <Typography sx={[_lineText, { flex: 1, minWidth: 0 }]}>
+                {`${venue} - ${distance}`}
+              </Typography>
+              <Box component="span" sx={_price}>
+                {priceText(playgroup)}
               </Box>
             </Box>
-          }
-        />
-      </TapCard>
+          </Box>
+        }
+      />
+    </TapCard>
+  );
+  if (delay === null) return card;
+  return (
+    <Entrance fade slide={{ y: 0.1 }} delay={delay}>
+      {card}
     </Entrance>
   );
 });
