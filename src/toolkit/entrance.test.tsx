@@ -22,6 +22,15 @@ describe('Entrance', () => {
     expect(css).toMatch(/from\{opacity:0;.*transform:translate\(0%, 20%\) scale\(0\.5\);/);
   });
 
+  it('leaves its child bare, with no wrapper and no animation, when its delay is null', () => {
+    const { container } = render(
+      <Entrance fade delay={null}>
+        <span>hi</span>
+      </Entrance>,
+    );
+    expect(container.innerHTML).toBe('<span>hi</span>');
+  });
+
   it('drops its animation once it has ended, not when an animation inside it ends', () => {
     const { container, getByText } = render(
       <Entrance fade>

@@ -13,8 +13,11 @@ export interface EntranceProps {
   slide?: { x?: number; y?: number };
   /** Grows in from this scale. */
   scale?: number;
-  /** Milliseconds before the animation starts. */
-  delay?: number;
+  /**
+   * Milliseconds before the animation starts; null for no entrance at all: the child stands as
+   * it is, without the wrapper (a card that joins a list already shown).
+   */
+  delay?: number | null;
   duration?: number;
   curve?: Curve;
   sx?: BoxProps['sx'];
@@ -38,6 +41,7 @@ export function Entrance({
   sx,
   component = 'div',
 }: EntranceProps) {
+  if (delay === null) return children;
   const from = entranceFrom(fade, slide, scale);
   return (
     <Box

@@ -134,39 +134,35 @@ const _ChatThreadItem = memo(function _ChatThreadItem({
   onOpen: (thread: ChatThread) => void;
 }) {
   const unread = thread.unreadCount;
-  const card = (
-    <TapCard onTap={() => onOpen(thread)} sx={{ borderRadius: '16px', mb: '6px' }}>
-      <UniversalContainer
-        child={
-          <Box sx={cardRow}>
-            <PresenceAvatar entity={thread.entity} size={52} />
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <TapCardTitle>
-                <Typography component="span" sx={cardName}>
-                  {thread.entity.name}
-                </Typography>
-              </TapCardTitle>
-              <Typography sx={_preview}>{thread.lastMessage}</Typography>
-            </Box>
-            <Box sx={_side}>
-              <Typography sx={_time}>{thread.time}</Typography>
-              {unread > 0 ? (
-                <Box component="span" aria-label={`${unread} unread`} sx={_badge}>
-                  {unread}
-                </Box>
-              ) : (
-                <Box sx={{ height: _badgeSize }} />
-              )}
-            </Box>
-          </Box>
-        }
-      />
-    </TapCard>
-  );
-  if (delay === null) return card;
   return (
     <Entrance fade slide={{ y: 0.1 }} delay={delay}>
-      {card}
+      <TapCard onTap={() => onOpen(thread)} sx={{ borderRadius: '16px', mb: '6px' }}>
+        <UniversalContainer
+          child={
+            <Box sx={cardRow}>
+              <PresenceAvatar entity={thread.entity} size={52} />
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <TapCardTitle>
+                  <Typography component="span" sx={cardName}>
+                    {thread.entity.name}
+                  </Typography>
+                </TapCardTitle>
+                <Typography sx={_preview}>{thread.lastMessage}</Typography>
+              </Box>
+              <Box sx={_side}>
+                <Typography sx={_time}>{thread.time}</Typography>
+                {unread > 0 ? (
+                  <Box component="span" aria-label={`${unread} unread`} sx={_badge}>
+                    {unread}
+                  </Box>
+                ) : (
+                  <Box sx={{ height: _badgeSize }} />
+                )}
+              </Box>
+            </Box>
+          }
+        />
+      </TapCard>
     </Entrance>
   );
 });

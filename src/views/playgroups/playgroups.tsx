@@ -196,58 +196,54 @@ const _PlaygroupCard = memo(function _PlaygroupCard({
   onOpen: (playgroup: Playgroups) => void;
 }) {
   const { players, time, venue, distance } = playgroup;
-  const card = (
-    <TapCard onTap={() => onOpen(playgroup)} sx={{ borderRadius: '16px', mb: 1.5 }}>
-      <UniversalContainer
-        sx={{ mb: 0 }}
-        child={
-          <Box sx={{ p: 1 }}>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-              <TapCardTitle sx={{ flex: 1, minWidth: 0 }}>
-                <Typography component="span" sx={_cardTitle}>
-                  {`${typeDisplay(playgroup)} | ${levelDisplay(playgroup)}`}
-                </Typography>
-              </TapCardTitle>
-              <FavoriteBorder aria-hidden sx={{ fontSize: 22, color: colors.olive }} />
-            </Box>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mt: 1.25 }}>
-              <Box sx={_avatars}>
-                {players.slice(0, 3).map((player, index) => (
-                  <PlayerAvatar
-                    // A player may be listed twice; the places tell them apart.
-                    // biome-ignore lint/suspicious/noArrayIndexKey: drawn in their order
-                    key={index}
-                    imageUrl={player.avatarUrl}
-                    size={32}
-                    sx={{ position: 'absolute', top: 0, left: 20 * index }}
-                  />
-                ))}
-              </Box>
-              <SpotsBadge text={spotsLeftText(playgroup)} />
-            </Box>
-            <Typography sx={_connects}>{`${players.length} known connects`}</Typography>
-            <Box sx={_line}>
-              <AccessTime aria-hidden sx={_lineIcon} />
-              <Typography sx={_lineText}>{time}</Typography>
-            </Box>
-            <Box sx={_line}>
-              <LocationOnOutlined aria-hidden sx={_lineIcon} />
-              <Typography sx={[_lineText, { flex: 1, minWidth: 0 }]}>
-                {`${venue} - ${distance}`}
-              </Typography>
-              <Box component="span" sx={_price}>
-                {priceText(playgroup)}
-              </Box>
-            </Box>
-          </Box>
-        }
-      />
-    </TapCard>
-  );
-  if (delay === null) return card;
   return (
     <Entrance fade slide={{ y: 0.1 }} delay={delay}>
-      {card}
+      <TapCard onTap={() => onOpen(playgroup)} sx={{ borderRadius: '16px', mb: 1.5 }}>
+        <UniversalContainer
+          sx={{ mb: 0 }}
+          child={
+            <Box sx={{ p: 1 }}>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                <TapCardTitle sx={{ flex: 1, minWidth: 0 }}>
+                  <Typography component="span" sx={_cardTitle}>
+                    {`${typeDisplay(playgroup)} | ${levelDisplay(playgroup)}`}
+                  </Typography>
+                </TapCardTitle>
+                <FavoriteBorder aria-hidden sx={{ fontSize: 22, color: colors.olive }} />
+              </Box>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mt: 1.25 }}>
+                <Box sx={_avatars}>
+                  {players.slice(0, 3).map((player, index) => (
+                    <PlayerAvatar
+                      // A player may be listed twice; the places tell them apart.
+                      // biome-ignore lint/suspicious/noArrayIndexKey: drawn in their order
+                      key={index}
+                      imageUrl={player.avatarUrl}
+                      size={32}
+                      sx={{ position: 'absolute', top: 0, left: 20 * index }}
+                    />
+                  ))}
+                </Box>
+                <SpotsBadge text={spotsLeftText(playgroup)} />
+              </Box>
+              <Typography sx={_connects}>{`${players.length} known connects`}</Typography>
+              <Box sx={_line}>
+                <AccessTime aria-hidden sx={_lineIcon} />
+                <Typography sx={_lineText}>{time}</Typography>
+              </Box>
+              <Box sx={_line}>
+                <LocationOnOutlined aria-hidden sx={_lineIcon} />
+                <Typography sx={[_lineText, { flex: 1, minWidth: 0 }]}>
+                  {`${venue} - ${distance}`}
+                </Typography>
+                <Box component="span" sx={_price}>
+                  {priceText(playgroup)}
+                </Box>
+              </Box>
+            </Box>
+          }
+        />
+      </TapCard>
     </Entrance>
   );
 });
