@@ -7,20 +7,12 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { Activity, memo, useCallback, useState } from 'react';
 import { type ChatThread, ChatType } from '../../models/chat';
-import {
-  colors,
-  Entrance,
-  Page,
-  TapCard,
-  TapCardTitle,
-  TopBar,
-  useNavigator,
-  withOpacity,
-} from '../../toolkit';
+import { colors, Entrance, Page, TapCard, TopBar, useNavigator, withOpacity } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
+import { CardName } from '../../widgets/courtparts';
 import { type TabLook, TabRow } from '../../widgets/tabrow';
 import { ChatDetailScreen } from './conversation';
-import { Avatar, cardName, cardRow, PresenceAvatar } from './parts';
+import { Avatar, cardRow, PresenceAvatar } from './parts';
 import { CoachProfileScreen } from './profiles';
 import { _dummyThreads, _me } from './samples';
 import { SearchChatsScreen } from './search';
@@ -142,11 +134,7 @@ const _ChatThreadItem = memo(function _ChatThreadItem({
             <Box sx={cardRow}>
               <PresenceAvatar entity={thread.entity} size={52} />
               <Box sx={{ flex: 1, minWidth: 0 }}>
-                <TapCardTitle>
-                  <Typography component="span" sx={cardName}>
-                    {thread.entity.name}
-                  </Typography>
-                </TapCardTitle>
+                <CardName name={thread.entity.name} />
                 <Typography sx={_preview}>{thread.lastMessage}</Typography>
               </Box>
               <Box sx={_side}>

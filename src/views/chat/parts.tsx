@@ -50,14 +50,3 @@ const _dot = {
 
 /** The row of a card of the list or the search: the avatar, the lines, what stands at the end. */
 export const cardRow = { display: 'flex', alignItems: 'center', gap: 1.5, p: 0.5 } as const;
-
-/** The bold name on a card, on one line, cut short with an ellipsis. */
-export const cardName = {
-  display: 'block',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  fontSize: 16,
-  fontWeight: 700,
-  color: colors.darkGreen,
-} as const;

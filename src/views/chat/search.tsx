@@ -3,11 +3,12 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { memo, useCallback, useState } from 'react';
 import type { ChatEntity } from '../../models/chat';
-import { colors, Page, TapCard, TapCardTitle, TopBar, useNavigator } from '../../toolkit';
+import { colors, Page, TapCard, TopBar, useNavigator } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
+import { CardName } from '../../widgets/courtparts';
 import { BarSearchField } from '../../widgets/searchcard';
 import { ChatDetailScreen } from './conversation';
-import { Avatar, cardName, cardRow } from './parts';
+import { Avatar, cardRow } from './parts';
 import { freshThread, kindText, searchEntities } from './rules';
 import { _allEntities } from './samples';
 
@@ -69,11 +70,7 @@ const _ResultItem = memo(function _ResultItem({
           <Box sx={cardRow}>
             <Avatar entity={entity} size={44} />
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <TapCardTitle>
-                <Typography component="span" sx={cardName}>
-                  {entity.name}
-                </Typography>
-              </TapCardTitle>
+              <CardName name={entity.name} />
               <Typography sx={{ fontSize: 13, color: colors.olive }}>
                 {kindText(entity.type)}
               </Typography>

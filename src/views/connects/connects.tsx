@@ -5,17 +5,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { memo, useCallback, useReducer, useState } from 'react';
 import { ConnectTab, type CoPlayer } from '../../models/connects';
-import {
-  colors,
-  keepTap,
-  Page,
-  TapCard,
-  TapCardTitle,
-  TopBar,
-  useNavigator,
-  withOpacity,
-} from '../../toolkit';
+import { colors, keepTap, Page, TapCard, TopBar, useNavigator, withOpacity } from '../../toolkit';
 import { CardButton, SectionHeading, UniversalContainer } from '../../widgets/container';
+import { CardName } from '../../widgets/courtparts';
 import { type TabLook, TabRow } from '../../widgets/tabrow';
 import { CoPlayerFilterScreen } from './filter';
 import { Portrait } from './parts';
@@ -156,11 +148,7 @@ const _PlayerListItem = memo(function _PlayerListItem({
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 0.5 }}>
             <Portrait src={player.imageUrl} size={48} />
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <TapCardTitle>
-                <Typography component="span" sx={_name}>
-                  {player.name}
-                </Typography>
-              </TapCardTitle>
+              <CardName name={player.name} />
               <Typography sx={{ fontSize: 13, color: colors.olive }}>
                 {mutualFriendsText(player.mutualFriends)}
               </Typography>
@@ -200,15 +188,6 @@ const _searchRing = {
   flexShrink: 0,
   borderRadius: '50%',
   border: `1px solid ${colors.cardBorder}`,
-} as const;
-const _name = {
-  display: 'block',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  fontSize: 16,
-  fontWeight: 700,
-  color: colors.darkGreen,
 } as const;
 const _pill = {
   flexShrink: 0,
