@@ -23,20 +23,13 @@ import { _dummyPlayers } from './samples';
 export function CoPlayerConnectsScreen() {
   const nav = useNavigator();
   const [_selectedTab, setSelectedTab] = useState<ConnectTab>(ConnectTab.suggestions);
-  // The follow flags live in the records; a rebuild shows them, and only changed cards redraw.
-  const [, rebuild] = useReducer((count: number) => count + 1, 0);
-
-  const _toggleFollow = useCallback((position: number) => {
-    const player = _dummyPlayers[position];
-    if (player) player.isFollowing = !player.isFollowing;
-    rebuild();
-  }, []);
-
-  // The profile can follow the player too: the card shows it once the profile is closed.
+  // The profile can follow the player too: once it is closed, the pills are drawn again from
+  // the records.
+  const [_visits, countVisit] = useReducer((count: number) => count + 1, 0);
   const openProfile = useCallback(
     async (player: CoPlayer) => {
       await nav.push(<PlayerProfileScreen player={player} />);
-      rebuild();
+      countVisit();
     },
     [nav],
   );
@@ -67,8 +60,7 @@ export function CoPlayerConnectsScreen() {
         key={position}
         position={position}
         player={player}
-        following={player.isFollowing}
-        onToggle={_toggleFollow}
+        visits={_visits}
         onOpen={openProfile}
       />
     );
@@ -129,18 +121,15 @@ function _buildSearchBar(onOpen: () => void) {
 const _PlayerListItem = memo(function _PlayerListItem({
   position,
   player,
-  following,
-  onToggle,
+  visits,
   onOpen,
 }: {
   position: number;
   player: CoPlayer;
-  /** The record's flag as it was drawn: a change redraws the card. */
-  following: boolean;
-  onToggle: (position: number) => void;
+  /** How many profiles were closed: each one draws the pill again. */
+  visits: number;
   onOpen: (player: CoPlayer) => void;
 }) {
-  const label = following ? 'Following' : 'Follow';
   return (
     <TapCard onTap={() => onOpen(player)} sx={{ borderRadius: '16px', mb: '6px' }}>
       <UniversalContainer
@@ -153,19 +142,45 @@ const _PlayerListItem = memo(function _PlayerListItem({
                 {mutualFriendsText(player.mutualFriends)}
               </Typography>
             </Box>
-            <ButtonBase
-              aria-label={`${label} ${player.name}`}
-              onClick={keepTap(() => onToggle(position))}
-              sx={[_pill, following ? _followingPill : _followPill]}
-            >
-              {label}
-            </ButtonBase>
+            <_FollowPill position={position} player={player} visits={visits} />
           </Box>
         }
       />
     </TapCard>
   );
 });
+
+/** "Follow" or "Following": a tap flips the card's own record and redraws the pill alone. */
+const _FollowPill = memo(function _FollowPill({
+  position,
+  player,
+}: {
+  position: number;
+  player: CoPlayer;
+  /** Changes when the record may have changed elsewhere: the pill is drawn again. */
+  visits: number;
+}) {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const label = player.isFollowing ? 'Following' : 'Follow';
+  return (
+    <ButtonBase
+      aria-label={`${label} ${player.name}`}
+      onClick={keepTap(() => {
+        _toggleFollow(position);
+        redraw();
+      })}
+      sx={[_pill, player.isFollowing ? _followingPill : _followPill]}
+    >
+      {label}
+    </ButtonBase>
+  );
+});
+
+/** Follows or unfollows the player of the card at `position`: that record alone, in place. */
+function _toggleFollow(position: number) {
+  const player = _dummyPlayers[position];
+  if (player) player.isFollowing = !player.isFollowing;
+}
 
 const _band = { backgroundColor: colors.darkGreen, px: 2, pt: 0.5, pb: 2 } as const;
 const _tabLook: TabLook = {
