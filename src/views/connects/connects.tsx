@@ -169,7 +169,8 @@ const _FollowPill = memo(function _FollowPill({
         _toggleFollow(position);
         redraw();
       })}
-      sx={[_pill, player.isFollowing ? _followingPill : _followPill]}
+      data-following={player.isFollowing}
+      sx={_pill}
     >
       {label}
     </ButtonBase>
@@ -204,18 +205,21 @@ const _searchRing = {
   borderRadius: '50%',
   border: `1px solid ${colors.cardBorder}`,
 } as const;
+// Both looks in one style, told apart by the pill's mark: a tap adds no style to the page.
 const _pill = {
   flexShrink: 0,
   minWidth: 96,
   height: 36,
   px: 2,
   borderRadius: '18px',
+  border: '1px solid transparent',
+  backgroundColor: colors.paleGreen,
+  color: colors.accent,
   fontSize: 14,
   fontWeight: 700,
-} as const;
-const _followPill = { backgroundColor: colors.paleGreen, color: colors.accent } as const;
-const _followingPill = {
-  backgroundColor: colors.white,
-  color: colors.olive,
-  border: `1px solid ${colors.cardBorder}`,
+  '&[data-following="true"]': {
+    backgroundColor: colors.white,
+    color: colors.olive,
+    borderColor: colors.cardBorder,
+  },
 } as const;

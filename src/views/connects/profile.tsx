@@ -99,7 +99,8 @@ const _FollowButton = memo(function _FollowButton({ player }: { player: CoPlayer
         player.isFollowing = !following;
         redraw();
       }}
-      sx={[_headerButton, { backgroundColor: following ? colors.olive : colors.accent }]}
+      data-following={following}
+      sx={_followButton}
     >
       {following ? 'Following' : 'Follow'}
     </Button>
@@ -323,6 +324,12 @@ const _headerButton = {
   fontSize: 15,
   fontWeight: 700,
   color: colors.white,
+} as const;
+// Both looks in one style, told apart by the button's mark: a tap adds no style to the page.
+const _followButton = {
+  ..._headerButton,
+  backgroundColor: colors.accent,
+  '&[data-following="true"]': { backgroundColor: colors.olive },
 } as const;
 const _tabLook: TabLook = {
   tab: {
