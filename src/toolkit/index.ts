@@ -11,6 +11,7 @@ export {
   AppStack,
   type Navigator,
   useBackHandler,
+  useClosePage,
   useIsTopPage,
   useMounted,
   useNavigator,

@@ -134,6 +134,16 @@ export function useMounted(): () => boolean {
 }
 
 /** True while the calling page is the visible page (an overlay may lie over it). */
+/**
+ * Closes the calling page, with whatever was opened above it, for the end of a wait: the page
+ * that waited goes, never simply the top one. Nothing happens when the page is already gone.
+ */
+export function useClosePage(): () => void {
+  const app = useAppStack();
+  const key = useContext(EntryKeyContext);
+  return useCallback(() => app.stack.removeFrom(key), [app, key]);
+}
+
 export function useIsTopPage(): boolean {
   return useContext(TopPageContext);
 }

@@ -74,6 +74,19 @@ describe('PageStack', () => {
     expect(stack.isLive(a)).toBe(false);
   });
 
+  it('removes a page with what stands above it, but not a page gone or the first one', async () => {
+    const stack = stackOf('home', 'join');
+    const join = stack.top!.key;
+    const above = stack.push(page('participants'));
+    stack.removeFrom(join);
+    expect(names(stack)).toEqual(['home']);
+    await expect(above).resolves.toBeUndefined();
+    stack.push(page('other'));
+    stack.removeFrom(join);
+    stack.removeFrom(stack.snapshot()[0].key);
+    expect(names(stack)).toEqual(['home', 'other']);
+  });
+
   it('lets an overlay close itself from under a page, but never removes the first page', async () => {
     const stack = new PageStack(page('home'));
     const first = stack.top!.key;

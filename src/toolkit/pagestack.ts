@@ -89,6 +89,15 @@ export class PageStack {
     this.removeWhere((entry) => entry.key === key, value);
   }
 
+  /**
+   * Removes the given entry together with everything above it, wherever it stands but first;
+   * nothing when it is no longer on the stack.
+   */
+  removeFrom(key: number): void {
+    const index = this.entries.findIndex((entry) => entry.key === key);
+    if (index > 0) this.keep(index);
+  }
+
   /** Removes every entry above the first page. */
   popToFirst(): void {
     this.keep(1);
