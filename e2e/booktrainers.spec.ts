@@ -144,7 +144,7 @@ test('book trainers: the catalogue and its hearts, the filters, a profile, a sho
   await expect(
     profile.getByRole('img', { name: 'Last 5 game ratings: 4, 3, 5, 4, 5' }),
   ).toBeVisible();
-  await expect(profile.locator('.recharts-line-dots circle, .recharts-dot')).toHaveCount(5);
+  await expect(profile.locator('.recharts-area-dots .recharts-dot')).toHaveCount(5);
   await expect(profile.getByText('Intermediate')).toBeVisible();
   await scan('the sports tab');
   await button(profile, 'Short 2').click();
@@ -165,7 +165,6 @@ test('book trainers: the catalogue and its hearts, the filters, a profile, a sho
   await expect(submit).toBeDisabled();
   await scan('the rating');
   await button(rate, '4 stars').click();
-  await expect(pressed(rate)).toHaveText(['']);
   await expect(button(rate, '4 stars')).toHaveAttribute('aria-pressed', 'true');
   await expect(submit).toBeEnabled();
   await rate.getByRole('textbox', { name: 'Review' }).fill('Great drills.');

@@ -37,7 +37,7 @@ describe('TrainerProfileScreen', () => {
     // The chart is drawn after the page, in the background.
     await wait(100);
     const chart = page.getByRole('img', { name: 'Last 5 game ratings: 4, 3, 5, 4, 5' });
-    expect(chart.querySelectorAll('.recharts-line-dots circle, .recharts-dot')).toHaveLength(5);
+    expect(chart.querySelectorAll('.recharts-area-dots .recharts-dot')).toHaveLength(5);
   });
 
   it("flips the shown record itself, not the first of its id, and the record's twin not at all", () => {
