@@ -15,7 +15,10 @@ export interface HeartButtonProps {
   sx?: SxProps<Theme>;
 }
 
-/** A favourite mark to toggle: a filled red heart while on, an outlined heart otherwise. */
+/**
+ * A favourite mark to toggle: a filled red heart while on, an outlined heart otherwise. Both
+ * colours stand in one style, told apart by the pressed state, so a toggle adds no new style.
+ */
 export function HeartButton({
   isFavorite,
   label = 'Favourite',
@@ -24,12 +27,16 @@ export function HeartButton({
   sx,
 }: HeartButtonProps) {
   return (
-    <IconButton aria-label={label} aria-pressed={isFavorite} onClick={onToggle} sx={sx}>
-      {isFavorite ? (
-        <Favorite sx={{ color: colors.error }} />
-      ) : (
-        <FavoriteBorder sx={{ color: outlineColor }} />
-      )}
+    <IconButton
+      aria-label={label}
+      aria-pressed={isFavorite}
+      onClick={onToggle}
+      sx={[
+        { color: outlineColor, '&[aria-pressed="true"]': { color: colors.error } },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      {isFavorite ? <Favorite /> : <FavoriteBorder />}
     </IconButton>
   );
 }

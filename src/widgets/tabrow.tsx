@@ -5,12 +5,15 @@ import { memo } from 'react';
 import { colors } from '../toolkit';
 import { UniversalContainer } from './container';
 
+/** A plain style object: no list of styles, no function of the theme. */
+type StyleObject = Exclude<SxProps<Theme>, readonly unknown[] | ((theme: Theme) => unknown)>;
+
 /** How a row of tabs looks. */
 export interface TabLook {
   /** Every tab: its size, corners, type and the time its colours take to change. */
   tab: SxProps<Theme>;
-  chosen: SxProps<Theme>;
-  idle: SxProps<Theme>;
+  chosen: StyleObject;
+  idle: StyleObject;
   /** The box the tabs stand in, in place of the card. */
   track?: SxProps<Theme>;
 }
@@ -31,15 +34,11 @@ export const TabRow = memo(function TabRow({
   onSelect,
   look = _cardLook,
 }: TabRowProps) {
+  const sx = _tabStyle(look);
   const tabs = labels.map((label, index) => {
     const chosen = index === selected;
     return (
-      <ButtonBase
-        key={label}
-        aria-pressed={chosen}
-        onClick={() => onSelect(index)}
-        sx={[{ flex: 1 }, ..._list(look.tab), ..._list(chosen ? look.chosen : look.idle)]}
-      >
+      <ButtonBase key={label} aria-pressed={chosen} onClick={() => onSelect(index)} sx={sx}>
         {label}
       </ButtonBase>
     );
@@ -52,6 +51,25 @@ export const TabRow = memo(function TabRow({
 
 function _list(sx: SxProps<Theme>) {
   return Array.isArray(sx) ? sx : [sx];
+}
+
+const _tabStyles = new WeakMap<TabLook, SxProps<Theme>>();
+
+/**
+ * A tab's style, chosen and idle looks in one, told apart by the pressed state: a tap that
+ * moves the choice adds no new style to the page.
+ */
+function _tabStyle(look: TabLook): SxProps<Theme> {
+  let sx = _tabStyles.get(look);
+  if (!sx) {
+    sx = [
+      { flex: 1 },
+      ..._list(look.tab),
+      { '&[aria-pressed="true"]': look.chosen, '&[aria-pressed="false"]': look.idle },
+    ] as SxProps<Theme>;
+    _tabStyles.set(look, sx);
+  }
+  return sx;
 }
 
 const _cardLook: TabLook = {
