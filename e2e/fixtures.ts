@@ -41,6 +41,7 @@ const designContrast: { fg: string; bg: string; why: string }[] = [
     why: 'the olive at 70 % on the page background, for "No tournaments found"',
   },
   { fg: '#9e9e9e', bg: '#ffffff', why: 'the plain grey, for labels, dates and secondary lines' },
+  { fg: '#757575', bg: '#f6fdf7', why: 'the dark grey of a likes pill not chosen' },
   { fg: '#bdbdbd', bg: '#f6fdf7', why: "the orders' light grey, for a tab not chosen" },
   { fg: '#ffffff', bg: '#4caf50', why: "white on the green of the drawer's lit row" },
   { fg: '#ff5252', bg: '#ffffff', why: 'the red of "Logout" in the drawer' },

@@ -1984,6 +1984,73 @@ const roads = [
     ],
   },
   {
+    name: 'mylikes',
+    steps: [
+      openDrawer,
+      drawerRow('My Likes'),
+      step('a heart', 'tap in a page', async (page) => {
+        await button(top(page), 'Like Mixed doubles | Intermediate').click();
+        await expect(pressed(top(page), 'Like Mixed doubles | Intermediate')).toHaveCount(0);
+      }),
+      step('the heart again', 'tap in a page', async (page) => {
+        await button(top(page), 'Like Mixed doubles | Intermediate').click();
+        await expect(pressed(top(page), 'Like Mixed doubles | Intermediate')).toBeVisible();
+      }),
+      step('Arenas', 'tap in a page', async (page) => {
+        await button(top(page), 'Arenas').click();
+        await expect(pressed(top(page), 'Arenas')).toBeVisible();
+      }),
+      step('an arena', 'page open', async (page) => {
+        await button(top(page), 'Central Park Courts').first().click();
+        await expect(heading(top(page), 'Central Park Courts')).toBeVisible();
+        await expect(top(page).locator('.recharts-bar-rectangle')).toHaveCount(8);
+      }),
+      step('Back from the arena', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'My likes')).toBeVisible();
+      }),
+      step('Trainers', 'tap in a page', async (page) => {
+        await button(top(page), 'Trainers').click();
+        await expect(pressed(top(page), 'Trainers')).toBeVisible();
+      }),
+      step('a trainer', 'page open', async (page) => {
+        await button(top(page), 'Priya Nair').first().click();
+        await expect(heading(top(page), 'Trainer Profile')).toBeVisible();
+      }),
+      step('Book Session', 'tap in a page', async (page) => {
+        await button(top(page), 'Book Session - INR 200').click();
+        await expect(alert(page, 'Session booked successfully!')).toBeVisible({ timeout: 5000 });
+        await expect(heading(top(page), 'My likes')).toBeVisible();
+      }),
+      step('Playgroups', 'tap in a page', async (page) => {
+        await button(top(page), 'Playgroups').click();
+        await expect(pressed(top(page), 'Playgroups')).toBeVisible();
+      }),
+      step('a playgroup', 'page open', async (page) => {
+        await button(top(page), 'Open Play | All Levels').first().click();
+        await expect(heading(top(page), 'Playgroup Details')).toBeVisible();
+      }),
+      step('Participants', 'page open', async (page) => {
+        await button(top(page), /^Participants/, false).click();
+        await expect(heading(top(page), 'Participants')).toBeVisible();
+      }),
+      step('Back to the playgroup', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'Playgroup Details')).toBeVisible();
+      }),
+      step('Pay & Join', 'tap in a page', async (page) => {
+        await button(top(page), 'Pay INR 30 & Join').click();
+        await expect(alert(page, 'Successfully joined playgroup!')).toBeVisible({ timeout: 5000 });
+        await expect(heading(top(page), 'My likes')).toBeVisible();
+      }),
+      step('Back from the likes', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(lit(page)).toHaveText(['My Likes']);
+      }),
+      closeDrawer,
+    ],
+  },
+  {
     name: 'wallet',
     steps: [
       openDrawer,

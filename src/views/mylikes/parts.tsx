@@ -122,9 +122,10 @@ const _avatar = {
   border: `2px solid ${colors.white}`,
   boxSizing: 'content-box',
 } as const;
+// On the button, which stays while its icon is swapped: the change of size is seen.
 const _growingHeart = {
-  '& svg': { transition: 'transform 200ms ease-out' },
-  '&[aria-pressed="true"] svg': { transform: 'scale(1.2)' },
+  transition: 'transform 200ms ease-out',
+  '&[aria-pressed="true"]': { transform: 'scale(1.2)' },
 } as const;
 const _spotsPill = {
   flexShrink: 0,
