@@ -91,7 +91,7 @@ describe('RateTrainerScreen', () => {
     expect(inTopPage().queryAllByTestId('StarIcon')).toHaveLength(4);
     fireEvent.click(button('Submit Review'));
     expect(button('Thank You!')).toBeInTheDocument();
-    // A second press changes nothing: the page still closes once, at the first press's time.
+    // A second press waits again and finds the page gone: it closes once, at the first's time.
     await wait(500);
     fireEvent.click(button('Thank You!'));
     await wait(1499);

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import type { Trainer } from '../../models/trainers';
 import {
   BusyButton,
@@ -20,20 +20,17 @@ import { Portrait } from './parts';
 /**
  * Rating a session with a trainer: the stars and a few words, neither kept. "Submit Review"
  * waits for a star; once pressed it thanks the user and the page closes 2 s later, the
- * trainer's rating as it was. Leaving during the wait ends it, and a second press changes
- * nothing.
+ * trainer's rating as it was. Leaving during the wait ends it; a second press waits again and
+ * finds the page gone, so the page closes once.
  */
 export function RateTrainerScreen({ trainer }: { trainer: Trainer }) {
   const nav = useNavigator();
   const mounted = useMounted();
   const [_rating, setRating] = useState(0);
   const [_isSubmitted, setIsSubmitted] = useState(false);
-  // Set at once on the first press, so that no later press starts a second wait.
-  const submitted = useRef(false);
 
   async function _submitReview() {
-    if (_rating === 0 || submitted.current) return;
-    submitted.current = true;
+    if (_rating === 0) return;
     setIsSubmitted(true);
     await delay(2000);
     if (mounted()) nav.pop();
