@@ -2051,6 +2051,84 @@ const roads = [
     ],
   },
   {
+    name: 'booktrainers',
+    steps: [
+      openDrawer,
+      drawerRow('Book Trainers'),
+      step('a heart', 'tap in a page', async (page) => {
+        await button(top(page), 'Favourite Neha Kulkarni').first().click();
+        await expect(pressed(top(page), 'Favourite Neha Kulkarni')).toBeVisible();
+      }),
+      step('Football', 'tap in a page', async (page) => {
+        await button(top(page), 'Football').click();
+        await expect(pressed(top(page), 'Football')).toBeVisible();
+      }),
+      step('Which sport?', 'page open', async (page) => {
+        await button(top(page), 'Which sport? Anywhere. Anyweek').click();
+        await expect(heading(top(page), 'Filters')).toBeVisible();
+      }),
+      step('Cricket', 'tap in a page', async (page) => {
+        await button(top(page), 'Cricket').click();
+        await expect(pressed(top(page), 'Cricket')).toBeVisible();
+      }),
+      step('the lowest fee to its start', 'tap in a page', async (page) => {
+        await top(page).getByRole('slider', { name: 'Lowest fee' }).press('Home');
+        await expect(top(page).getByText('INR 0 - INR 2050', { exact: true })).toBeVisible();
+      }),
+      step('Apply', 'back', async (page) => {
+        await button(top(page), 'Apply').click();
+        await expect(heading(top(page), 'Book Trainers')).toBeVisible();
+      }),
+      step('a trainer', 'page open', async (page) => {
+        await button(top(page), 'Siddharth Rao').first().click();
+        await expect(heading(top(page), 'Siddharth Rao')).toBeVisible();
+      }),
+      step('Favourite on the profile', 'tap in a page', async (page) => {
+        await button(top(page), 'Favourite').click();
+        await expect(pressed(top(page), 'Favourite')).toBeVisible();
+      }),
+      step('Sports', 'tap in a page', async (page) => {
+        await button(top(page), 'Sports').click();
+        await expect(pressed(top(page), 'Sports')).toBeVisible();
+        await expect(top(page).locator('.recharts-area-dots .recharts-dot')).toHaveCount(5);
+      }),
+      step('a short', 'page open', async (page) => {
+        await button(top(page), 'Short 1').click();
+        await expect(heading(top(page), /^Boxing Coach\s+Siddharth Rao$/)).toBeVisible();
+      }),
+      step('Back to the profile', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'Siddharth Rao')).toBeVisible();
+      }),
+      step('About', 'tap in a page', async (page) => {
+        await button(top(page), 'About').click();
+        await expect(pressed(top(page), 'About')).toBeVisible();
+      }),
+      step('Rate now', 'page open', async (page) => {
+        await button(top(page), 'Rate now').click();
+        await expect(heading(top(page), 'Rate Trainer')).toBeVisible();
+      }),
+      step('4 stars', 'tap in a page', async (page) => {
+        await button(top(page), '4 stars').click();
+        await expect(button(top(page), 'Submit Review')).toBeEnabled();
+      }),
+      step('Submit Review', 'tap in a page', async (page) => {
+        await button(top(page), 'Submit Review').click();
+        await expect(button(top(page), 'Thank You!')).toBeVisible();
+        await expect(heading(top(page), 'Siddharth Rao')).toBeVisible({ timeout: 5000 });
+      }),
+      step('Back to the trainers', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(pressed(top(page), 'Favourite Siddharth Rao')).toBeVisible();
+      }),
+      step('Back from the trainers', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(lit(page)).toHaveText(['Book Trainers']);
+      }),
+      closeDrawer,
+    ],
+  },
+  {
     name: 'wallet',
     steps: [
       openDrawer,
