@@ -44,10 +44,12 @@ export function BusyButton({
   children = label,
 }: BusyButtonProps) {
   const disabled = isBusy || !enabled;
-  const look =
-    disabled && disabledColors
-      ? { backgroundColor: disabledColors.background, color: disabledColors.foreground }
-      : { backgroundColor: background, color: foreground };
+  // Both looks in one style, the disabled one by MUI's disabled mark: a button that turns on or
+  // off, or busy, adds no new style to the page.
+  const look = { backgroundColor: background, color: foreground };
+  const disabledLook = disabledColors
+    ? { backgroundColor: disabledColors.background, color: disabledColors.foreground }
+    : look;
   return (
     <Button
       variant="contained"
@@ -57,7 +59,11 @@ export function BusyButton({
       aria-busy={isBusy || undefined}
       aria-label={isBusy ? label : undefined}
       onClick={onPressed}
-      sx={[look, { '&:hover': look, '&.Mui-disabled': look }, ...(Array.isArray(sx) ? sx : [sx])]}
+      sx={[
+        look,
+        { '&:hover': look, '&.Mui-disabled': disabledLook },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
     >
       {isBusy ? (
         <CircularProgress
