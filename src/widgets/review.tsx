@@ -30,10 +30,10 @@ export const StarPicker = memo(function StarPicker({
           aria-label={n === 1 ? '1 star' : `${n} stars`}
           aria-pressed={n === rating}
           onClick={() => onRate(n)}
-          sx={{ borderRadius: '50%', p: 0.5 }}
+          sx={_starButton}
         >
           {/* The frame stays while the star inside it changes, so it grows when chosen. */}
-          <Box component="span" sx={[_starFrame, n === rating && _enlarged]}>
+          <Box component="span" sx={_starFrame}>
             {n <= rating ? <Star sx={_star} /> : <StarBorder sx={_star} />}
           </Box>
         </ButtonBase>
@@ -90,8 +90,13 @@ export function SubmitReviewButton({
   );
 }
 
+// The chosen star's growth by its pressed mark: a tap adds no new style to the page.
+const _starButton = {
+  borderRadius: '50%',
+  p: 0.5,
+  '&[aria-pressed="true"] > span': { transform: 'scale(1.2)' },
+} as const;
 const _starFrame = { display: 'flex', transition: 'transform 200ms ease-out' } as const;
-const _enlarged = { transform: 'scale(1.2)' } as const;
 const _star = { fontSize: 40, color: colors.yellow } as const;
 const _comment = {
   p: 1.5,
