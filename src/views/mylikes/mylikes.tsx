@@ -5,7 +5,7 @@ import Star from '@mui/icons-material/Star';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { Activity, memo, useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   type ArenaModel,
   LikeType,
@@ -43,14 +43,37 @@ import { TrainerProfileScreen } from './trainer';
  * record, which stays listed either way.
  */
 export function MyLikesScreen() {
-  const nav = useNavigator();
   const [_selectedType, setSelectedType] = useState<LikeType>(LikeType.playgroups);
+  const selectType = useCallback((index: number) => setSelectedType(_types[index]), []);
+  return (
+    <Page
+      appBar={<TopBar title="My likes" />}
+      bodySx={{ display: 'flex', flexDirection: 'column', overflowY: 'hidden' }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'center', px: 2, pt: 1, pb: 1 }}>
+        <TabRow
+          labels={_labels}
+          selected={_types.indexOf(_selectedType)}
+          onSelect={selectType}
+          look={_pillLook}
+        />
+      </Box>
+      {/* A tab tap only shows another list: none of them is drawn again. */}
+      <Box data-shown={_selectedType} sx={_shelf}>
+        <_Lists />
+      </Box>
+    </Page>
+  );
+}
+
+/** The three lists, each in a scroller of its own, drawn once for the visit. */
+const _Lists = memo(function _Lists() {
+  const nav = useNavigator();
   // The page's own lists, of the very records of the samples: a heart outlives the visit.
   const [_playgroups] = useState(() => [...initialPlaygroups]);
   const [_arenas] = useState(() => [...initialArenas]);
   const [_trainers] = useState(() => [...initialTrainers]);
 
-  const selectType = useCallback((index: number) => setSelectedType(_types[index]), []);
   const _togglePlaygroupLike = useCallback(
     (index: number) => _flip(_playgroups[index]),
     [_playgroups],
@@ -76,7 +99,7 @@ export function MyLikesScreen() {
 
   function _buildPlaygroupsList() {
     return (
-      <Box sx={_list}>
+      <Box data-list={LikeType.playgroups} sx={_list}>
         {_playgroups.map((playgroup, position) => (
           <_PlaygroupCard
             // The lists are never added to, cut or put in a new order.
@@ -95,7 +118,7 @@ export function MyLikesScreen() {
 
   function _buildArenasList() {
     return (
-      <Box sx={_list}>
+      <Box data-list={LikeType.arenas} sx={_list}>
         {_arenas.map((arena, position) => (
           <_ArenaCard
             // biome-ignore lint/suspicious/noArrayIndexKey: a card keeps its place
@@ -112,7 +135,7 @@ export function MyLikesScreen() {
 
   function _buildTrainersList() {
     return (
-      <Box sx={_list}>
+      <Box data-list={LikeType.trainers} sx={_list}>
         {_trainers.map((trainer, position) => (
           <_TrainerCard
             // biome-ignore lint/suspicious/noArrayIndexKey: a card keeps its place
@@ -128,30 +151,13 @@ export function MyLikesScreen() {
   }
 
   return (
-    <Page
-      appBar={<TopBar title="My likes" />}
-      bodySx={{ display: 'flex', flexDirection: 'column', overflowY: 'hidden' }}
-    >
-      <Box sx={{ display: 'flex', justifyContent: 'center', px: 2, pt: 1, pb: 1 }}>
-        <TabRow
-          labels={_labels}
-          selected={_types.indexOf(_selectedType)}
-          onSelect={selectType}
-          look={_pillLook}
-        />
-      </Box>
-      <Activity mode={_selectedType === LikeType.playgroups ? 'visible' : 'hidden'}>
-        {_buildPlaygroupsList()}
-      </Activity>
-      <Activity mode={_selectedType === LikeType.arenas ? 'visible' : 'hidden'}>
-        {_buildArenasList()}
-      </Activity>
-      <Activity mode={_selectedType === LikeType.trainers ? 'visible' : 'hidden'}>
-        {_buildTrainersList()}
-      </Activity>
-    </Page>
+    <>
+      {_buildPlaygroupsList()}
+      {_buildArenasList()}
+      {_buildTrainersList()}
+    </>
   );
-}
+});
 
 const _types = Object.values(LikeType);
 const _labels = _types.map(likeTypeLabel);
@@ -346,6 +352,17 @@ const _pillLook: TabLook = {
   idle: { backgroundColor: 'transparent', color: colors.darkGrey, fontWeight: 400 },
   track: { gap: 1 },
 };
+/** Shows the list of the chosen tab alone; the others keep their place and scroll, unseen. */
+const _shelf = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  '& > [data-list]': { display: 'none' },
+  ...Object.fromEntries(
+    _types.map((type) => [`&[data-shown="${type}"] > [data-list="${type}"]`, { display: 'block' }]),
+  ),
+} as const;
 const _list = { flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pt: 1, pb: 3 } as const;
 const _tapCard = { borderRadius: '16px', mb: '6px', '& > div': { mb: 0 } } as const;
 const _row = { display: 'flex', alignItems: 'center', gap: 1.5, p: 0.5 } as const;
