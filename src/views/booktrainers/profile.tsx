@@ -1,11 +1,9 @@
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
-import EditOutlined from '@mui/icons-material/EditOutlined';
 import Groups from '@mui/icons-material/Groups';
 import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 import PeopleOutline from '@mui/icons-material/PeopleOutlineOutlined';
 import PlayCircleOutline from '@mui/icons-material/PlayCircleOutlineOutlined';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
-import SportsTennis from '@mui/icons-material/SportsTennis';
 import Timeline from '@mui/icons-material/Timeline';
 import WbSunnyOutlined from '@mui/icons-material/WbSunnyOutlined';
 import Box from '@mui/material/Box';
@@ -17,19 +15,10 @@ import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { Activity, type ComponentType, memo, useCallback, useReducer, useState } from 'react';
 import type { Trainer } from '../../models/trainers';
-import {
-  colors,
-  Entrance,
-  LazyLineChart,
-  NetImage,
-  Page,
-  TopBar,
-  useNavigator,
-  withOpacity,
-} from '../../toolkit';
-import type { LineSeries } from '../../toolkit/charts';
+import { colors, Entrance, NetImage, Page, TopBar, useNavigator, withOpacity } from '../../toolkit';
 import { SectionHeading, UniversalContainer } from '../../widgets/container';
 import { HeartButton } from '../../widgets/heart';
+import { BadmintonLevels } from '../../widgets/sportlevels';
 import { type TabLook, TabRow } from '../../widgets/tabrow';
 import { Portrait, StarRow } from './parts';
 import { RateTrainerScreen } from './rate';
@@ -248,57 +237,7 @@ const _SportsTab = memo(function _SportsTab({
           Football
         </Box>
       </Box>
-      <UniversalContainer
-        child={
-          <Box sx={{ p: 1 }}>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5 }}>
-              <SportsTennis aria-hidden sx={{ color: colors.yellow }} />
-              <Typography
-                component="h3"
-                sx={{ fontSize: 16, fontWeight: 700, color: colors.darkGreen }}
-              >
-                Badminton
-              </Typography>
-            </Box>
-            <Box sx={{ display: 'flex', mb: 1.5 }}>
-              <Box sx={{ flex: 1 }}>
-                <Typography sx={_smallLabel}>overall</Typography>
-                <Box component="span" sx={_levelBadge}>
-                  Professional
-                </Box>
-              </Box>
-              <Box sx={{ flex: 1 }}>
-                <Typography sx={[_smallLabel, { display: 'flex', alignItems: 'center', gap: 0.5 }]}>
-                  self
-                  <EditOutlined aria-hidden sx={{ fontSize: 14 }} />
-                </Typography>
-                <Typography sx={{ fontSize: 15, fontWeight: 700, color: colors.darkGreen }}>
-                  Intermediate
-                </Typography>
-              </Box>
-            </Box>
-            <Divider sx={{ borderColor: colors.fieldBorder }} />
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, pt: 1.5 }}>
-              <Box sx={{ flex: 1 }}>
-                <Typography sx={_smallLabel}>Games</Typography>
-                <Typography sx={{ fontSize: 18, fontWeight: 700, color: colors.darkGreen }}>
-                  06
-                </Typography>
-              </Box>
-              <Divider orientation="vertical" flexItem sx={{ borderColor: colors.fieldBorder }} />
-              <Box sx={{ flex: 2, minWidth: 0 }}>
-                <Typography sx={[_smallLabel, { mb: 0.5 }]}>Last 5 Game Ratings</Typography>
-                <LazyLineChart
-                  label="Last 5 game ratings: 4, 3, 5, 4, 5"
-                  height={30}
-                  data={_lastRatings}
-                  lines={_ratingsLine}
-                />
-              </Box>
-            </Box>
-          </Box>
-        }
-      />
+      <BadmintonLevels smooth={false} />
       <Box sx={{ display: 'flex', alignItems: 'baseline' }}>
         <Box sx={{ flex: 1 }}>
           <SectionHeading title="Shorts" />
@@ -340,16 +279,6 @@ const _shortImageUrls = [
   'https://images.unsplash.com/photo-1613918431703-aa50889e3be7?w=400',
   'https://images.unsplash.com/photo-1599391398131-cd12dfc6c24e?w=400',
 ] as const;
-
-const _lastRatings = [4, 3, 5, 4, 5].map((y, x) => ({ x, y }));
-const _ratingsLine: readonly LineSeries[] = [
-  {
-    key: 'y',
-    color: colors.accent,
-    strokeWidth: 2,
-    dots: { radius: 3, fill: colors.accent, rim: 0 },
-  },
-];
 
 const _header = {
   backgroundColor: colors.darkGreen,
@@ -450,18 +379,6 @@ const _idleSport = {
   backgroundColor: colors.white,
   border: `1px solid ${colors.fieldBorder}`,
   color: colors.olive,
-} as const;
-const _smallLabel = { mb: 0.5, fontSize: 12, color: colors.olive } as const;
-// The badge's text is written dark on the yellow tint: the yellow itself could not be read on it.
-const _levelBadge = {
-  display: 'inline-block',
-  px: 1.25,
-  py: 0.25,
-  borderRadius: '8px',
-  backgroundColor: withOpacity(colors.yellow, 0.2),
-  color: colors.darkGreen,
-  fontSize: 13,
-  fontWeight: 600,
 } as const;
 const _seeAll = {
   mt: 2,

@@ -1,5 +1,4 @@
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
-import EditOutlined from '@mui/icons-material/EditOutlined';
 import Groups from '@mui/icons-material/Groups';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
 import SportsSoccer from '@mui/icons-material/SportsSoccer';
@@ -9,7 +8,6 @@ import WbSunnyOutlined from '@mui/icons-material/WbSunnyOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
@@ -18,6 +16,7 @@ import type { CoPlayer } from '../../models/connects';
 import { colors, LazyLineChart, Page, TopBar, useNavigator, withOpacity } from '../../toolkit';
 import type { LineSeries } from '../../toolkit/charts';
 import { SectionHeading, UniversalContainer } from '../../widgets/container';
+import { BadmintonLevels } from '../../widgets/sportlevels';
 import { type TabLook, TabRow } from '../../widgets/tabrow';
 import { ChatScreen } from './chat';
 import { chosenChip, idleChip, Portrait, StarRow } from './parts';
@@ -226,54 +225,7 @@ const _SportsTab = memo(function _SportsTab() {
           Football
         </Box>
       </Box>
-      <UniversalContainer
-        child={
-          <Box sx={{ p: 1 }}>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5 }}>
-              <SportsTennis aria-hidden sx={{ color: colors.yellow }} />
-              <Typography component="h3" sx={_cardTitle}>
-                Badminton
-              </Typography>
-            </Box>
-            <Box sx={{ display: 'flex', mb: 1.5 }}>
-              <Box sx={{ flex: 1 }}>
-                <Typography sx={_smallLabel}>overall</Typography>
-                <Box component="span" sx={_levelBadge}>
-                  Professional
-                </Box>
-              </Box>
-              <Box sx={{ flex: 1 }}>
-                <Typography sx={[_smallLabel, { display: 'flex', alignItems: 'center', gap: 0.5 }]}>
-                  self
-                  <EditOutlined aria-hidden sx={{ fontSize: 14 }} />
-                </Typography>
-                <Typography sx={{ fontSize: 15, fontWeight: 700, color: colors.darkGreen }}>
-                  Intermediate
-                </Typography>
-              </Box>
-            </Box>
-            <Divider sx={{ borderColor: colors.fieldBorder }} />
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, pt: 1.5 }}>
-              <Box sx={{ flex: 1 }}>
-                <Typography sx={_smallLabel}>Games</Typography>
-                <Typography sx={{ fontSize: 18, fontWeight: 700, color: colors.darkGreen }}>
-                  06
-                </Typography>
-              </Box>
-              <Divider orientation="vertical" flexItem sx={{ borderColor: colors.fieldBorder }} />
-              <Box sx={{ flex: 2, minWidth: 0 }}>
-                <Typography sx={[_smallLabel, { mb: 0.5 }]}>Last 5 Game Ratings</Typography>
-                <LazyLineChart
-                  label="Last 5 game ratings: 4, 3, 5, 4, 5"
-                  height={30}
-                  data={_lastRatings}
-                  lines={_ratingsLine}
-                />
-              </Box>
-            </Box>
-          </Box>
-        }
-      />
+      <BadmintonLevels smooth />
       <SectionHeading title="My activity" />
       <UniversalContainer
         child={
@@ -295,17 +247,7 @@ function _points(values: readonly number[]) {
   return values.map((y, x) => ({ x, y }));
 }
 
-const _lastRatings = _points([4, 3, 5, 4, 5]);
 const _activity = _points([1, 3, 1.5, 4, 2, 5, 3]);
-const _ratingsLine: readonly LineSeries[] = [
-  {
-    key: 'y',
-    color: colors.accent,
-    smooth: true,
-    strokeWidth: 2,
-    dots: { radius: 3, fill: colors.accent, rim: 0 },
-  },
-];
 const _activityLine: readonly LineSeries[] = [
   { key: 'y', color: colors.accent, smooth: true, strokeWidth: 3, roundEnds: true, area: 0.2 },
 ];
@@ -379,16 +321,4 @@ const _sportPill = {
   px: 2,
   borderRadius: '18px',
   fontSize: 14,
-} as const;
-const _cardTitle = { fontSize: 16, fontWeight: 700, color: colors.darkGreen } as const;
-const _smallLabel = { mb: 0.5, fontSize: 12, color: colors.olive } as const;
-const _levelBadge = {
-  display: 'inline-block',
-  px: 1.25,
-  py: 0.25,
-  borderRadius: '8px',
-  backgroundColor: withOpacity(colors.yellow, 0.2),
-  color: colors.darkGreen,
-  fontSize: 13,
-  fontWeight: 600,
 } as const;
