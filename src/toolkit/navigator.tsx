@@ -133,7 +133,6 @@ export function useMounted(): () => boolean {
   return useCallback(() => app.stack.isLive(key), [app, key]);
 }
 
-/** True while the calling page is the visible page (an overlay may lie over it). */
 /**
  * Closes the calling page, with whatever was opened above it, for the end of a wait: the page
  * that waited goes, never simply the top one. Nothing happens when the page is already gone.
@@ -144,6 +143,7 @@ export function useClosePage(): () => void {
   return useCallback(() => app.stack.removeFrom(key), [app, key]);
 }
 
+/** True while the calling page is the visible page (an overlay may lie over it). */
 export function useIsTopPage(): boolean {
   return useContext(TopPageContext);
 }
