@@ -188,6 +188,7 @@ const _PlaygroupCard = memo(function _PlaygroupCard({
     <Entrance fade slide={{ y: 0.2 }} delay={position * 50}>
       <TapCard onTap={() => onOpen(playgroup)} sx={_tapCard}>
         <UniversalContainer
+          sx={{ mb: 0 }}
           child={
             <Box sx={{ p: 0.5 }}>
               <Box sx={_titleRow}>
@@ -260,6 +261,7 @@ const _ArenaCard = memo(function _ArenaCard({
     <Entrance fade slide={{ x: 0.2 }} delay={position * 50}>
       <TapCard onTap={() => onOpen(arena)} sx={_tapCard}>
         <UniversalContainer
+          sx={{ mb: 0 }}
           child={
             <Box sx={_row}>
               <NetImage src={mapUrl} width={80} height={80} radius={12} />
@@ -299,6 +301,7 @@ const _TrainerCard = memo(function _TrainerCard({
     <Entrance fade slide={{ x: -0.2 }} delay={position * 50}>
       <TapCard onTap={() => onOpen(trainer)} sx={_tapCard}>
         <UniversalContainer
+          sx={{ mb: 0 }}
           child={
             <Box sx={_row}>
               <NetImage src={trainer.imageUrl} width={70} height={70} circle kind="portrait" />
@@ -364,7 +367,7 @@ const _shelf = {
   ),
 } as const;
 const _list = { flex: 1, minHeight: 0, overflowY: 'auto', px: 2, pt: 1, pb: 3 } as const;
-const _tapCard = { borderRadius: '16px', mb: '6px', '& > div': { mb: 0 } } as const;
+const _tapCard = { borderRadius: '16px', mb: '6px' } as const;
 const _row = { display: 'flex', alignItems: 'center', gap: 1.5, p: 0.5 } as const;
 const _titleRow = { display: 'flex', alignItems: 'center', gap: 1, mr: -1, mt: -0.5 } as const;
 const _playgroupTitle = {
