@@ -2129,6 +2129,50 @@ const roads = [
     ],
   },
   {
+    name: 'trainingplans',
+    steps: [
+      openDrawer,
+      drawerRow('Training Plans'),
+      step('Basketball', 'tap in a page', async (page) => {
+        await button(top(page), 'Basketball').click();
+        await expect(pressed(top(page), 'Basketball')).toBeVisible();
+      }),
+      step('All', 'tap in a page', async (page) => {
+        await button(top(page), 'All').click();
+        await expect(top(page).getByRole('progressbar')).toHaveCount(4);
+      }),
+      step('a routine', 'page open', async (page) => {
+        await button(top(page), /^Pro Tennis Footwork/, false).click();
+        await expect(heading(top(page), 'Routine Details')).toBeVisible();
+      }),
+      step('a drill of the routine', 'page open', async (page) => {
+        await button(top(page), /Side Shuffles/, false).click();
+        await expect(heading(top(page), 'Execute Drill')).toBeVisible();
+      }),
+      step('Mark as Completed', 'tap in a page', async (page) => {
+        await button(top(page), 'Mark as Completed').click();
+        await expect(top(page).getByText('66%', { exact: true })).toBeVisible({ timeout: 5000 });
+      }),
+      step('Back to the plans', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'Training Plans')).toBeVisible();
+      }),
+      step('a drill up next', 'page open', async (page) => {
+        await button(top(page), /^5 mins Split Step Timing/, false).click();
+        await expect(heading(top(page), 'Execute Drill')).toBeVisible();
+      }),
+      step('Back to the plans from the drill', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'Training Plans')).toBeVisible();
+      }),
+      step('Back from the plans', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(lit(page)).toHaveText(['Training Plans']);
+      }),
+      closeDrawer,
+    ],
+  },
+  {
     name: 'wallet',
     steps: [
       openDrawer,
