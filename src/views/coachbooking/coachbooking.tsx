@@ -1,6 +1,199 @@
-import { Page, TopBar } from '../../toolkit';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { memo, useCallback, useState } from 'react';
+import { _dummyCoaches, type CoachModel, CoachSpecialty } from '../../models/coachbooking';
+import {
+  clampLines,
+  colors,
+  Entrance,
+  Page,
+  TapCard,
+  TapCardTitle,
+  TopBar,
+  useNavigator,
+} from '../../toolkit';
+import { UniversalContainer } from '../../widgets/container';
+import { Portrait, RatingLine } from './parts';
+import { CoachProfileAndCalendarScreen } from './profile';
+import { coachesOf, ratingText, roundDollars } from './rules';
 
-/** The entry page of coach booking. */
+/**
+ * The entry page of coach booking: the coaches under four specialty chips, "All" first; a card
+ * opens the coach's profile and calendar. Every opening starts on "All".
+ */
 export function CoachListScreen() {
-  return <Page appBar={<TopBar title="Coach Booking" centerTitle />}>{null}</Page>;
+  const nav = useNavigator();
+  const _navigateToProfile = useCallback(
+    (coach: CoachModel) => nav.push(<CoachProfileAndCalendarScreen coach={coach} />),
+    [nav],
+  );
+  return (
+    <Page appBar={<TopBar title="Find a Coach" />}>
+      <Entrance fade slide={{ y: 0.03 }} duration={400} sx={{ px: 2, pt: 1, pb: 3 }}>
+        <_CoachFinder onOpen={_navigateToProfile} />
+      </Entrance>
+    </Page>
+  );
 }
+
+/**
+ * The chips and the cards of the chosen specialty. The choice is kept here, so a chip tap
+ * draws the chips and the list alone; the cards already shown stay as they are.
+ */
+const _CoachFinder = memo(function _CoachFinder({
+  onOpen,
+}: {
+  onOpen: (coach: CoachModel) => void;
+}) {
+  const [_selectedSpecialty, setSelectedSpecialty] = useState<CoachSpecialty | null>(null);
+
+  function _buildFilterChip(label: string, specialty: CoachSpecialty | null) {
+    return (
+      <ButtonBase
+        key={label}
+        aria-pressed={specialty === _selectedSpecialty}
+        onClick={() => setSelectedSpecialty(specialty)}
+        sx={_filterChip}
+      >
+        {label}
+      </ButtonBase>
+    );
+  }
+
+  function _buildFilters() {
+    return (
+      <Box role="group" aria-label="Specialty" sx={_chipRow}>
+        {_filters.map(([label, specialty]) => _buildFilterChip(label, specialty))}
+      </Box>
+    );
+  }
+
+  function _buildCoachCard(coach: CoachModel) {
+    // Twins hold the same values: their places in the list tell them apart.
+    return <_CoachCard key={_dummyCoaches.indexOf(coach)} coach={coach} onOpen={onOpen} />;
+  }
+
+  return (
+    <>
+      {_buildFilters()}
+      {coachesOf(_selectedSpecialty).map(_buildCoachCard)}
+    </>
+  );
+});
+
+/** The chips, in order: each one's label and the specialty it shows, none for every coach. */
+const _filters: readonly (readonly [string, CoachSpecialty | null])[] = [
+  ['All', null],
+  ['Tennis', CoachSpecialty.tennis],
+  ['Fitness', CoachSpecialty.fitness],
+  ['Basketball', CoachSpecialty.basketball],
+];
+
+/**
+ * One coach: the portrait, name, title and rating, the rate at the right, and under a thin
+ * line the bio and the "Book" badge. A tap anywhere on it opens the coach's profile.
+ */
+const _CoachCard = memo(function _CoachCard({
+  coach,
+  onOpen,
+}: {
+  coach: CoachModel;
+  onOpen: (coach: CoachModel) => void;
+}) {
+  return (
+    <TapCard onTap={() => onOpen(coach)} sx={{ borderRadius: '16px', mb: 1.5 }}>
+      <UniversalContainer
+        sx={{ mb: 0 }}
+        child={
+          <Box sx={{ p: 0.5 }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+              <Portrait src={coach.image} size={60} />
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <TapCardTitle sx={{ width: '100%' }}>
+                  <Typography component="span" noWrap sx={_name}>
+                    {coach.name}
+                  </Typography>
+                </TapCardTitle>
+                <Typography noWrap sx={_title}>
+                  {coach.title}
+                </Typography>
+                <RatingLine text={ratingText(coach)} size={12} />
+              </Box>
+              <Box sx={{ flexShrink: 0, textAlign: 'right' }}>
+                <Typography sx={{ fontSize: 11, color: colors.olive }}>Starts at</Typography>
+                <Typography sx={_rate}>{`${roundDollars(coach.hourlyRate)}/hr`}</Typography>
+              </Box>
+            </Box>
+            <Divider sx={{ my: 1.25, borderColor: colors.fieldBorder }} />
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+              <Typography sx={_bio}>{coach.bio}</Typography>
+              <Box component="span" sx={_bookBadge}>
+                Book
+              </Box>
+            </Box>
+          </Box>
+        }
+      />
+    </TapCard>
+  );
+});
+
+// The row scrolls from edge to edge of the screen, past the page's margins.
+const _chipRow = {
+  display: 'flex',
+  gap: 1,
+  mx: -2,
+  mt: 1,
+  mb: 2,
+  px: 2,
+  py: '2px',
+  overflowX: 'auto',
+  scrollbarWidth: 'none',
+} as const;
+// Both looks in one style, told apart by the chip's pressed mark: a tap adds no style.
+const _filterChip = {
+  flexShrink: 0,
+  height: 38,
+  px: 2.25,
+  borderRadius: '19px',
+  border: `1px solid ${colors.paleGreenBorder}`,
+  backgroundColor: colors.white,
+  color: colors.darkGreen,
+  fontSize: 14,
+  fontWeight: 600,
+  whiteSpace: 'nowrap',
+  transition: 'background-color 150ms, color 150ms, border-color 150ms',
+  '&[aria-pressed="true"]': {
+    backgroundColor: colors.accent,
+    borderColor: colors.accent,
+    color: colors.white,
+  },
+} as const;
+const _name = {
+  display: 'block',
+  fontSize: 16,
+  fontWeight: 700,
+  color: colors.darkGreen,
+} as const;
+const _title = { fontSize: 13, color: colors.olive, mb: 0.25 } as const;
+const _rate = { fontSize: 16, fontWeight: 700, color: colors.accent } as const;
+const _bio = {
+  flex: 1,
+  minWidth: 0,
+  fontSize: 12,
+  lineHeight: 1.45,
+  color: colors.olive,
+  ...clampLines(2),
+} as const;
+const _bookBadge = {
+  flexShrink: 0,
+  px: 1.5,
+  py: 0.5,
+  borderRadius: '10px',
+  backgroundColor: colors.paleGreen,
+  color: colors.darkGreen,
+  fontSize: 12,
+  fontWeight: 700,
+} as const;
