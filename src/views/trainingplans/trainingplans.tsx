@@ -60,7 +60,6 @@ export function TrainingPlansScreen() {
     [nav],
   );
 
-  const routines = visibleRoutines(_globalRoutines, _selectedCategory);
   return (
     <Page appBar={<TopBar title="Training Plans" />} bodySx={{ px: 2, pt: 1, pb: 3 }}>
       <Entrance fade slide={{ y: 0.1 }}>
@@ -72,13 +71,10 @@ export function TrainingPlansScreen() {
       <Entrance fade slide={{ x: 0.1 }} delay={200}>
         <_Filters selected={_selectedCategory} onSelect={setSelectedCategory} />
       </Entrance>
+      {/* Every card stays drawn; a chip tap only shows another sport's. */}
       <Entrance fade slide={{ y: 0.05 }} delay={300}>
-        {routines.length === 0 ? (
-          <UniversalContainer
-            child={<Typography sx={_noRoutines}>No routines found for this category.</Typography>}
-          />
-        ) : (
-          routines.map((routine) => (
+        <Box data-shown={_selectedCategory ?? 'all'} sx={_routineShelf}>
+          {_globalRoutines.map((routine) => (
             <_RoutineCard
               key={routine.name}
               routine={routine}
@@ -86,7 +82,12 @@ export function TrainingPlansScreen() {
               complete={isRoutineComplete(routine)}
               onOpen={openRoutine}
             />
-          ))
+          ))}
+        </Box>
+        {visibleRoutines(_globalRoutines, _selectedCategory).length === 0 && (
+          <UniversalContainer
+            child={<Typography sx={_noRoutines}>No routines found for this category.</Typography>}
+          />
         )}
       </Entrance>
     </Page>
@@ -239,7 +240,12 @@ const _RoutineCard = memo(function _RoutineCard({
   onOpen: (routine: RoutineModel) => void;
 }) {
   return (
-    <ButtonBase component="div" onClick={() => onOpen(routine)} sx={_routineCard}>
+    <ButtonBase
+      component="div"
+      data-category={routine.category}
+      onClick={() => onOpen(routine)}
+      sx={_routineCard}
+    >
       <UniversalContainer
         child={
           <>
@@ -365,6 +371,13 @@ const _chip = {
     color: colors.white,
   },
 } as const;
+/** Under a chosen sport, the cards of the other sports are put away. */
+const _routineShelf = Object.fromEntries(
+  Object.values(SportCategory).map((category) => [
+    `&[data-shown="${category}"] > :not([data-category="${category}"])`,
+    { display: 'none' },
+  ]),
+);
 const _routineCard = {
   display: 'block',
   width: '100%',
