@@ -5,7 +5,6 @@ import Sort from '@mui/icons-material/Sort';
 import SportsTennis from '@mui/icons-material/SportsTennis';
 import TuneRounded from '@mui/icons-material/TuneRounded';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { createContext, memo, useCallback, useContext, useReducer, useState } from 'react';
@@ -22,6 +21,7 @@ import {
   useNavigator,
   withOpacity,
 } from '../../toolkit';
+import { ChipRow } from '../../widgets/chiprow';
 import { CardButton, UniversalContainer } from '../../widgets/container';
 import { IconLine } from '../../widgets/courtparts';
 import { HeartButton } from '../../widgets/heart';
@@ -126,23 +126,22 @@ function _buildSearchBar(onOpen: () => void) {
 const _QuickFilters = memo(function _QuickFilters() {
   const [_selectedQuickFilter, setSelectedQuickFilter] = useState('All');
   return (
-    <Box role="group" aria-label="Quick filters" sx={_chipRow}>
-      {_quickFilters.map((label) => (
-        <ButtonBase
-          key={label}
-          aria-pressed={label === _selectedQuickFilter}
-          onClick={() => setSelectedQuickFilter(label)}
-          sx={_quickChip}
-        >
-          {label === 'Sort by' && <Sort aria-hidden sx={{ fontSize: 18 }} />}
-          {label}
-        </ButtonBase>
-      ))}
-    </Box>
+    <ChipRow
+      label="Quick filters"
+      choices={_quickFilters}
+      selected={_selectedQuickFilter}
+      onSelect={setSelectedQuickFilter}
+      icon={_sortIcon}
+      sx={{ mt: 2, mb: 1.5 }}
+    />
   );
 });
 
-const _quickFilters = ['Sort by', 'Badminton', 'Football', 'Cricket'] as const;
+const _quickFilters = ['Sort by', 'Badminton', 'Football', 'Cricket'].map(
+  (label) => [label, label] as const,
+);
+const _sortIcon = (label: string) =>
+  label === 'Sort by' && <Sort aria-hidden sx={{ fontSize: 18 }} />;
 
 /**
  * One trainer: the portrait, the name and audience, the place, the stars of the rating's whole
@@ -230,38 +229,6 @@ const _tuneButton = {
   backgroundColor: colors.paleGreen,
   border: `1px solid ${withOpacity(colors.accent, 0.3)}`,
   '&:hover': { backgroundColor: colors.paleGreen },
-} as const;
-// The row scrolls from edge to edge of the screen, past the page's margins.
-const _chipRow = {
-  display: 'flex',
-  gap: 1,
-  mx: -2,
-  mt: 2,
-  mb: 1.5,
-  px: 2,
-  py: '2px',
-  overflowX: 'auto',
-  scrollbarWidth: 'none',
-} as const;
-// Both looks in one style, told apart by the chip's pressed mark: a tap adds no style.
-const _quickChip = {
-  flexShrink: 0,
-  gap: 0.5,
-  height: 36,
-  px: 2,
-  borderRadius: '18px',
-  border: `1px solid ${colors.fieldBorder}`,
-  backgroundColor: colors.white,
-  color: colors.darkGreen,
-  fontSize: 14,
-  fontWeight: 600,
-  whiteSpace: 'nowrap',
-  transition: 'background-color 150ms, color 150ms',
-  '&[aria-pressed="true"]': {
-    backgroundColor: colors.accent,
-    borderColor: colors.accent,
-    color: colors.white,
-  },
 } as const;
 const _nameLine = {
   flex: 1,

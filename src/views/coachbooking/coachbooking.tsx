@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { memo, useCallback, useState } from 'react';
@@ -14,6 +13,7 @@ import {
   TopBar,
   useNavigator,
 } from '../../toolkit';
+import { ChipRow } from '../../widgets/chiprow';
 import { UniversalContainer } from '../../widgets/container';
 import { Portrait, RatingLine } from './parts';
 import { CoachProfileAndCalendarScreen } from './profile';
@@ -49,24 +49,15 @@ const _CoachFinder = memo(function _CoachFinder({
 }) {
   const [_selectedSpecialty, setSelectedSpecialty] = useState<CoachSpecialty | null>(null);
 
-  function _buildFilterChip(label: string, specialty: CoachSpecialty | null) {
-    return (
-      <ButtonBase
-        key={label}
-        aria-pressed={specialty === _selectedSpecialty}
-        onClick={() => setSelectedSpecialty(specialty)}
-        sx={_filterChip}
-      >
-        {label}
-      </ButtonBase>
-    );
-  }
-
   function _buildFilters() {
     return (
-      <Box role="group" aria-label="Specialty" sx={_chipRow}>
-        {_filters.map(([label, specialty]) => _buildFilterChip(label, specialty))}
-      </Box>
+      <ChipRow
+        label="Specialty"
+        choices={_filters}
+        selected={_selectedSpecialty}
+        onSelect={setSelectedSpecialty}
+        sx={{ mt: 1, mb: 2 }}
+      />
     );
   }
 
@@ -140,37 +131,6 @@ const _CoachCard = memo(function _CoachCard({
   );
 });
 
-// The row scrolls from edge to edge of the screen, past the page's margins.
-const _chipRow = {
-  display: 'flex',
-  gap: 1,
-  mx: -2,
-  mt: 1,
-  mb: 2,
-  px: 2,
-  py: '2px',
-  overflowX: 'auto',
-  scrollbarWidth: 'none',
-} as const;
-// Both looks in one style, told apart by the chip's pressed mark: a tap adds no style.
-const _filterChip = {
-  flexShrink: 0,
-  height: 38,
-  px: 2.25,
-  borderRadius: '19px',
-  border: `1px solid ${colors.paleGreenBorder}`,
-  backgroundColor: colors.white,
-  color: colors.darkGreen,
-  fontSize: 14,
-  fontWeight: 600,
-  whiteSpace: 'nowrap',
-  transition: 'background-color 150ms, color 150ms, border-color 150ms',
-  '&[aria-pressed="true"]': {
-    backgroundColor: colors.accent,
-    borderColor: colors.accent,
-    color: colors.white,
-  },
-} as const;
 const _name = {
   display: 'block',
   fontSize: 16,

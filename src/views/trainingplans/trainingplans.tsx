@@ -22,6 +22,7 @@ import {
   useNavigator,
 } from '../../toolkit';
 import type { AxisLabels, BarSeries, ChartRow } from '../../toolkit/charts';
+import { ChipRow } from '../../widgets/chiprow';
 import { SectionHeading, UniversalContainer } from '../../widgets/container';
 import { RoutineDetailScreen } from './detail';
 import { DrillExecutionScreen } from './drill';
@@ -69,7 +70,14 @@ export function TrainingPlansScreen() {
       <_WeeklyDrills version={version} onOpen={openDrill} />
       <SectionHeading title="Sport-Specific Routines" />
       <Entrance fade slide={{ x: 0.1 }} delay={200}>
-        <_Filters selected={_selectedCategory} onSelect={setSelectedCategory} />
+        <ChipRow
+          label="Sports"
+          choices={_categories}
+          selected={_selectedCategory}
+          onSelect={setSelectedCategory}
+          chipSx={_chip}
+          sx={{ mb: 1.5 }}
+        />
       </Entrance>
       {/* Every card stays drawn; a chip tap only shows another sport's. */}
       <Entrance fade slide={{ y: 0.05 }} delay={300}>
@@ -200,33 +208,6 @@ const _categories: readonly (readonly [label: string, category: SportCategory | 
   ['General', SportCategory.general],
 ];
 
-/** The sport chips: the chosen one in the accent. */
-const _Filters = memo(function _Filters({
-  selected,
-  onSelect,
-}: {
-  selected: SportCategory | null;
-  onSelect: (category: SportCategory | null) => void;
-}) {
-  function _buildFilterChip(label: string, category: SportCategory | null) {
-    return (
-      <ButtonBase
-        key={label}
-        aria-pressed={category === selected}
-        onClick={() => onSelect(category)}
-        sx={_chip}
-      >
-        {label}
-      </ButtonBase>
-    );
-  }
-  return (
-    <Box role="group" aria-label="Sports" sx={_chipRow}>
-      {_categories.map(([label, category]) => _buildFilterChip(label, category))}
-    </Box>
-  );
-});
-
 /** One routine: its picture, sport, drills, minutes and progress. A tap opens it. */
 const _RoutineCard = memo(function _RoutineCard({
   routine,
@@ -342,35 +323,8 @@ const _allDone = {
   color: colors.success,
 } as const;
 const _noRoutines = { py: 2, textAlign: 'center', color: colors.olive } as const;
-const _chipRow = {
-  display: 'flex',
-  gap: 1,
-  mx: -2,
-  mb: 1.5,
-  px: 2,
-  py: '2px',
-  overflowX: 'auto',
-  scrollbarWidth: 'none',
-} as const;
-// Both looks in one style, told apart by the chip's pressed mark: a tap adds no style.
-const _chip = {
-  flexShrink: 0,
-  height: 36,
-  px: 2,
-  borderRadius: '20px',
-  border: `1px solid ${colors.fieldBorder}`,
-  backgroundColor: colors.white,
-  color: colors.olive,
-  fontSize: 13,
-  fontWeight: 600,
-  whiteSpace: 'nowrap',
-  transition: 'background-color 150ms, color 150ms',
-  '&[aria-pressed="true"]': {
-    backgroundColor: colors.accent,
-    borderColor: colors.accent,
-    color: colors.white,
-  },
-} as const;
+/** The sport chips' own type and corners; the chosen one is in the accent. */
+const _chip = { borderRadius: '20px', color: colors.olive, fontSize: 13 } as const;
 /** Under a chosen sport, the cards of the other sports are put away. */
 const _routineShelf = Object.fromEntries(
   Object.values(SportCategory).map((category) => [
