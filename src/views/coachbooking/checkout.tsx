@@ -7,7 +7,7 @@ import Divider from '@mui/material/Divider';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { createSvgIcon } from '@mui/material/utils';
-import { type ComponentType, Fragment, memo, useRef, useState } from 'react';
+import { type ComponentType, Fragment, memo, useState } from 'react';
 import {
   type CoachModel,
   PaymentMethodType,
@@ -205,12 +205,7 @@ const _PayFoot = memo(function _PayFoot({ total }: { total: number }) {
   const nav = useNavigator();
   const mounted = useMounted();
   const [_isProcessing, setIsProcessing] = useState(false);
-  // Taps that come before the busy button is drawn pay no more than once either.
-  const paying = useRef(false);
-
   async function _confirmBooking() {
-    if (paying.current) return;
-    paying.current = true;
     setIsProcessing(true);
     await delay(2000);
     if (!mounted()) return;
