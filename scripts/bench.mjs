@@ -118,6 +118,8 @@ const drawer = (page) => page.getByRole('dialog', { name: 'Menu' });
 const alert = (page, text) => page.getByRole('alert').filter({ hasText: text });
 const pressed = (scope, name) => scope.getByRole('button', { name, pressed: true });
 const lit = (page) => drawer(page).locator('[aria-current="true"]');
+/** The hours of a coach's day still free: each shows its price. */
+const freeHours = (scope) => scope.getByRole('button', { name: /^\d\d:00 [AP]M \$\d+$/ });
 // A free hour of the multi-slot booking is named by its hour and its price; a booked one has none.
 const freeHours = (scope) => scope.getByRole('button', { name: /^\d\d:00 [AP]M \$\d+$/ });
 const slotCount = (page, text) => expect(top(page).getByText(text, { exact: true })).toBeVisible();
@@ -2168,6 +2170,59 @@ const roads = [
       step('Back from the plans', 'back', async (page) => {
         await button(top(page), 'Back').click();
         await expect(lit(page)).toHaveText(['Training Plans']);
+      }),
+      closeDrawer,
+    ],
+  },
+  {
+    name: 'coachbooking',
+    steps: [
+      openDrawer,
+      drawerRow('Coach Booking'),
+      step('Fitness', 'tap in a page', async (page) => {
+        await button(top(page), 'Fitness').click();
+        await expect(pressed(top(page), 'Fitness')).toBeVisible();
+      }),
+      step('All coaches', 'tap in a page', async (page) => {
+        await button(top(page), 'All').click();
+        await expect(top(page).locator('[data-tap-card]')).toHaveCount(6);
+      }),
+      step('a coach', 'page open', async (page) => {
+        await button(top(page), 'Lena Marsh').first().click();
+        await expect(heading(top(page), 'Trainer Profile')).toBeVisible();
+        await expect(top(page).locator('.recharts-bar-rectangle')).toHaveCount(4);
+      }),
+      step('a free hour of today', 'tap in a page', async (page) => {
+        await freeHours(top(page)).first().click();
+        await expect(button(top(page), 'Checkout')).toBeEnabled();
+      }),
+      step('the next date', 'tap in a page', async (page) => {
+        const next = top(page)
+          .getByRole('button', { name: /^[A-Z][a-z]{2} \d+$/ })
+          .nth(1);
+        await next.click();
+        await expect(next).toHaveAttribute('aria-pressed', 'true');
+        await expect(button(top(page), 'Checkout')).toBeDisabled();
+      }),
+      step('a free afternoon hour of the next date', 'tap in a page', async (page) => {
+        await freeHours(top(page)).last().click();
+        await expect(button(top(page), 'Checkout')).toBeEnabled();
+      }),
+      step('Checkout', 'page open', async (page) => {
+        await button(top(page), 'Checkout').click();
+        await expect(heading(top(page), 'Confirm Booking')).toBeVisible();
+      }),
+      step('PayPal for the coach', 'tap in a page', async (page) => {
+        await top(page).getByText('PayPal', { exact: true }).click();
+        await expect(top(page).getByRole('radio', { name: 'PayPal' })).toBeChecked();
+      }),
+      step('Confirm & Pay', 'tap in a page', async (page) => {
+        await button(top(page), /^Confirm & Pay \$/, false).click();
+        await expect(heading(top(page), 'Training Booked!')).toBeVisible({ timeout: 5000 });
+      }),
+      step('Back to Home from the coach booking', 'back', async (page) => {
+        await button(top(page), 'Back to Home').click();
+        await expect(lit(page)).toHaveText(['Coach Booking']);
       }),
       closeDrawer,
     ],
