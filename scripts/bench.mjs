@@ -118,9 +118,8 @@ const drawer = (page) => page.getByRole('dialog', { name: 'Menu' });
 const alert = (page, text) => page.getByRole('alert').filter({ hasText: text });
 const pressed = (scope, name) => scope.getByRole('button', { name, pressed: true });
 const lit = (page) => drawer(page).locator('[aria-current="true"]');
-/** The hours of a coach's day still free: each shows its price. */
-const freeHours = (scope) => scope.getByRole('button', { name: /^\d\d:00 [AP]M \$\d+$/ });
-// A free hour of the multi-slot booking is named by its hour and its price; a booked one has none.
+// A free hour of the multi-slot and the coach bookings is named by its hour and its price; a
+// booked one has none.
 const freeHours = (scope) => scope.getByRole('button', { name: /^\d\d:00 [AP]M \$\d+$/ });
 const slotCount = (page, text) => expect(top(page).getByText(text, { exact: true })).toBeVisible();
 const pills = (scope) => scope.getByRole('button', { name: /^(Reorder|Track)$/ });
