@@ -20,3 +20,11 @@ export function daysLater(date: Date, days: number): Date {
 export function shortDate(date: Date): string {
   return `${date.getMonth() + 1}/${date.getDate()}/${date.getFullYear()}`;
 }
+
+/** The short English weekday names, Sunday first as the calendar counts them. */
+const _weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+
+/** The local weekday's short name: "Mon". */
+export function weekdayName(date: Date): string {
+  return _weekdays[date.getDay()] ?? '';
+}

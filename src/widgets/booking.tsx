@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { memo, type ReactNode } from 'react';
-import { BusyButton, colors, withOpacity } from '../toolkit';
+import { BusyButton, colors, weekdayName, withOpacity } from '../toolkit';
 
 // The controls of the booking pages: a row of date chips, a grid of time tiles and the button
 // at the foot that confirms. Each page keeps its own texts and colours; the shapes live here.
@@ -83,6 +83,25 @@ export const DateChips = memo(function DateChips({
     </Box>
   );
 });
+
+/** A day's chip name: its short weekday and its day of the month, "Mon 3". */
+export function dayChipName(date: Date): string {
+  return `${weekdayName(date)} ${date.getDate()}`;
+}
+
+/** A day's chip as `DateChips` draws it: the short weekday over the day of the month. */
+export function DayChipFace({ date }: { date: Date }) {
+  return (
+    <>
+      <Box component="span" sx={{ fontSize: 12, fontWeight: 500 }}>
+        {weekdayName(date)}
+      </Box>{' '}
+      <Box component="span" sx={{ fontSize: 18, fontWeight: 700, lineHeight: 1.3 }}>
+        {date.getDate()}
+      </Box>
+    </>
+  );
+}
 
 /** How a tile looks. */
 export interface TileLook {

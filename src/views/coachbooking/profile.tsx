@@ -15,17 +15,18 @@ import {
   withOpacity,
 } from '../../toolkit';
 import type { AxisLabels, BarSeries, ChartRow } from '../../toolkit/charts';
-import { BookingButton, ButtonFoot, DateChips, paleDisabledColors } from '../../widgets/booking';
+import {
+  BookingButton,
+  ButtonFoot,
+  DateChips,
+  DayChipFace,
+  dayChipName,
+  paleDisabledColors,
+} from '../../widgets/booking';
 import { SectionHeading, UniversalContainer } from '../../widgets/container';
 import { CoachBookingCheckoutScreen } from './checkout';
 import { Portrait } from './parts';
-import {
-  _generateSlotsForDate,
-  roundDollars,
-  slotDates,
-  totalPriceText,
-  weekdayName,
-} from './rules';
+import { _generateSlotsForDate, roundDollars, slotDates, totalPriceText } from './rules';
 
 /**
  * A coach's profile and calendar: the header, the skills chart, today and the next six days,
@@ -56,24 +57,9 @@ export function CoachProfileAndCalendarScreen({ coach }: { coach: CoachModel }) 
     setSelectedSlot(slot);
   }, []);
 
-  const chipNames = useMemo(
-    () => _dates.map((date) => `${weekdayName(date)} ${date.getDate()}`),
-    [_dates],
-  );
+  const chipNames = useMemo(() => _dates.map(dayChipName), [_dates]);
   const chipContent = useCallback(
-    (index: number) => {
-      const date = _dates[index] as Date;
-      return (
-        <>
-          <Box component="span" sx={{ fontSize: 12, fontWeight: 500 }}>
-            {weekdayName(date)}
-          </Box>{' '}
-          <Box component="span" sx={{ fontSize: 18, fontWeight: 700, lineHeight: 1.3 }}>
-            {date.getDate()}
-          </Box>
-        </>
-      );
-    },
+    (index: number) => <DayChipFace date={_dates[index] as Date} />,
     [_dates],
   );
 

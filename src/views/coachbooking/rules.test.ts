@@ -5,7 +5,7 @@ import {
   CoachSpecialty,
   SlotStatus,
 } from '../../models/coachbooking';
-import { dollars } from '../../toolkit';
+import { dollars, weekdayName } from '../../toolkit';
 import {
   _generateSlotsForDate,
   _subtotal,
@@ -20,7 +20,6 @@ import {
   sessionDateText,
   slotDates,
   totalPriceText,
-  weekdayName,
 } from './rules';
 
 describe('the coaches', () => {

@@ -86,14 +86,6 @@ export function localDateTimeText(date: Date): string {
   );
 }
 
-/** The short English weekday names, Sunday first as the calendar counts them. */
-const _weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
-
-/** The local weekday's short name: "Mon". */
-export function weekdayName(date: Date): string {
-  return _weekdays[date.getDay()] ?? '';
-}
-
 /** The price of the chosen hour as the profile's foot shows it: "-$--" while none is chosen. */
 export function totalPriceText(slot: TrainerSlotModel | null): string {
   return slot === null ? '-$--' : dollars(slot.price);

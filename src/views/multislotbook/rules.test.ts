@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CourtType, SlotStatus, type TimeSlot } from '../../models/multislots';
-import { dollars, shortDate } from '../../toolkit';
+import { dollars, shortDate, weekdayName } from '../../toolkit';
 import {
   _generateSlotsForDate,
   courtsOfType,
@@ -10,7 +10,6 @@ import {
   slotDates,
   toggledSlots,
   totalPrice,
-  weekdayName,
 } from './rules';
 
 const names = (type: CourtType | null) => courtsOfType(type).map((court) => court.name);

@@ -110,11 +110,3 @@ export function groupByDate(slots: readonly TimeSlot[]): DateGroup[] {
   }
   return [...groups.values()];
 }
-
-/** The short English weekday names, Sunday first as the calendar counts them. */
-const _weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
-
-/** The weekday's short name: "Mon". */
-export function weekdayName(date: Date): string {
-  return _weekdays[date.getDay()] ?? '';
-}

@@ -13,10 +13,10 @@ import {
   wholeDollars,
   withOpacity,
 } from '../../toolkit';
-import { DateChips } from '../../widgets/booking';
+import { DateChips, DayChipFace, dayChipName } from '../../widgets/booking';
 import { TitledCard } from '../../widgets/container';
 import { PriceFoot } from '../../widgets/courtparts';
-import { _generateSlotsForDate, slotDates, toggledSlots, totalPrice, weekdayName } from './rules';
+import { _generateSlotsForDate, slotDates, toggledSlots, totalPrice } from './rules';
 import { BookingSummaryScreen } from './summary';
 
 /**
@@ -49,24 +49,9 @@ export function MultiSlotBookingScreen({ court }: { court: CourtFacility }) {
     (index: number) => setSelectedDate((shown) => _dates[index] ?? shown),
     [_dates],
   );
-  const chipNames = useMemo(
-    () => _dates.map((date) => `${weekdayName(date)} ${date.getDate()}`),
-    [_dates],
-  );
+  const chipNames = useMemo(() => _dates.map(dayChipName), [_dates]);
   const chipContent = useCallback(
-    (index: number) => {
-      const date = _dates[index] as Date;
-      return (
-        <>
-          <Box component="span" sx={{ fontSize: 12, fontWeight: 500 }}>
-            {weekdayName(date)}
-          </Box>{' '}
-          <Box component="span" sx={{ fontSize: 18, fontWeight: 700, lineHeight: 1.3 }}>
-            {date.getDate()}
-          </Box>
-        </>
-      );
-    },
+    (index: number) => <DayChipFace date={_dates[index] as Date} />,
     [_dates],
   );
 
