@@ -42,7 +42,6 @@ import {
  */
 export function TrainingPlansScreen() {
   const nav = useNavigator();
-  const [_selectedCategory, setSelectedCategory] = useState<SportCategory | null>(null);
   // Bumped whenever the records may have changed; the strip and the cards are worked out anew.
   const [version, _refresh] = useReducer((count: number) => count + 1, 0);
 
@@ -69,6 +68,26 @@ export function TrainingPlansScreen() {
       <SectionHeading title="Weekly Drills (Up Next)" />
       <_WeeklyDrills version={version} onOpen={openDrill} />
       <SectionHeading title="Sport-Specific Routines" />
+      <_Routines version={version} onOpen={openRoutine} />
+    </Page>
+  );
+}
+
+/**
+ * The sport chips over the routine cards. The sport chosen is kept here, so a chip tap draws
+ * the chips alone: every card stays drawn, and the chip only sets the mark that puts the other
+ * sports' cards away. "All" is chosen again on every visit.
+ */
+const _Routines = memo(function _Routines({
+  onOpen,
+}: {
+  /** Changes whenever a drill may have been completed. */
+  version: number;
+  onOpen: (routine: RoutineModel) => void;
+}) {
+  const [_selectedCategory, setSelectedCategory] = useState<SportCategory | null>(null);
+  return (
+    <>
       <Entrance fade slide={{ x: 0.1 }} delay={200}>
         <ChipRow
           label="Sports"
@@ -79,7 +98,6 @@ export function TrainingPlansScreen() {
           sx={{ mb: 1.5 }}
         />
       </Entrance>
-      {/* Every card stays drawn; a chip tap only shows another sport's. */}
       <Entrance fade slide={{ y: 0.05 }} delay={300}>
         <Box data-shown={_selectedCategory ?? 'all'} sx={_routineShelf}>
           {_globalRoutines.map((routine) => (
@@ -88,7 +106,7 @@ export function TrainingPlansScreen() {
               routine={routine}
               percent={progressPercent(routine)}
               complete={isRoutineComplete(routine)}
-              onOpen={openRoutine}
+              onOpen={onOpen}
             />
           ))}
         </Box>
@@ -98,9 +116,9 @@ export function TrainingPlansScreen() {
           />
         )}
       </Entrance>
-    </Page>
+    </>
   );
-}
+});
 
 /** The week's minutes: the total in a pill, and a bar a day with the last day lit. */
 const _ProgressChart = memo(function _ProgressChart() {
