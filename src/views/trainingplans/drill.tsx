@@ -33,46 +33,13 @@ export interface DrillExecutionScreenProps {
  * says so in place of the button.
  */
 export function DrillExecutionScreen({ drill, routineName }: DrillExecutionScreenProps) {
-  const [_isMarking, setMarking] = useState(false);
-  const mounted = useMounted();
-  const closePage = useClosePage();
-  const messages = useMessages();
-
-  async function _markCompleted() {
-    setMarking(true);
-    await delay(800);
-    // Left during the wait: the drill stays to do.
-    if (!mounted()) return;
-    drill.isCompleted = true;
-    setMarking(false);
-    messages.show('Drill completed! Excellent work.', { background: colors.success });
-    closePage();
-  }
-
   return (
     <Page
       appBar={<TopBar title="Execute Drill" />}
       bodySx={{ px: 2, pt: 1, pb: 3 }}
       bottom={
         <Entrance slide={{ y: 1 }} duration={300}>
-          <ButtonFoot raised>
-            {drill.isCompleted ? (
-              <Box sx={_doneBox}>
-                <CheckCircle aria-hidden sx={{ fontSize: 22 }} />
-                Drill Completed
-              </Box>
-            ) : (
-              <BusyButton
-                label="Mark as Completed"
-                onPressed={_markCompleted}
-                isBusy={_isMarking}
-                spinnerSize={20}
-                background={colors.accent}
-                foreground={colors.white}
-                sx={_markButton}
-              />
-            )}
-          </ButtonFoot>
+          <_MarkFoot drill={drill} />
         </Entrance>
       }
     >
@@ -129,6 +96,49 @@ export function DrillExecutionScreen({ drill, routineName }: DrillExecutionScree
         />
       </Entrance>
     </Page>
+  );
+}
+
+/**
+ * The foot: "Mark as Completed", or the mark of a drill already done. The save's busy state is
+ * kept here, so the button alone is drawn again while it saves.
+ */
+function _MarkFoot({ drill }: { drill: DrillModel }) {
+  const [_isMarking, setMarking] = useState(false);
+  const mounted = useMounted();
+  const closePage = useClosePage();
+  const messages = useMessages();
+
+  async function _markCompleted() {
+    setMarking(true);
+    await delay(800);
+    // Left during the wait: the drill stays to do.
+    if (!mounted()) return;
+    drill.isCompleted = true;
+    setMarking(false);
+    messages.show('Drill completed! Excellent work.', { background: colors.success });
+    closePage();
+  }
+
+  return (
+    <ButtonFoot raised>
+      {drill.isCompleted ? (
+        <Box sx={_doneBox}>
+          <CheckCircle aria-hidden sx={{ fontSize: 22 }} />
+          Drill Completed
+        </Box>
+      ) : (
+        <BusyButton
+          label="Mark as Completed"
+          onPressed={_markCompleted}
+          isBusy={_isMarking}
+          spinnerSize={20}
+          background={colors.accent}
+          foreground={colors.white}
+          sx={_markButton}
+        />
+      )}
+    </ButtonFoot>
   );
 }
 
