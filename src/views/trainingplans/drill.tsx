@@ -3,7 +3,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Repeat from '@mui/icons-material/Repeat';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import type { DrillModel } from '../../models/plans';
 import {
   BusyButton,
@@ -103,7 +103,7 @@ export function DrillExecutionScreen({ drill, routineName }: DrillExecutionScree
  * The foot: "Mark as Completed", or the mark of a drill already done. The save's busy state is
  * kept here, so the button alone is drawn again while it saves.
  */
-function _MarkFoot({ drill }: { drill: DrillModel }) {
+const _MarkFoot = memo(function _MarkFoot({ drill }: { drill: DrillModel }) {
   const [_isMarking, setMarking] = useState(false);
   const mounted = useMounted();
   const closePage = useClosePage();
@@ -140,7 +140,7 @@ function _MarkFoot({ drill }: { drill: DrillModel }) {
       )}
     </ButtonFoot>
   );
-}
+});
 
 const _drillName = {
   mt: 1,
