@@ -43,6 +43,8 @@ export interface CardButtonProps {
   /** One of a group of choices: `role="radio"` with `aria-checked`. */
   role?: 'radio';
   'aria-checked'?: boolean;
+  /** Marks that the page's styles read, such as `data-done`. */
+  [mark: `data-${string}`]: string | boolean | undefined;
   sx?: BoxProps['sx'];
 }
 

@@ -5,15 +5,15 @@ import PlayCircleFilled from '@mui/icons-material/PlayCircleFilled';
 import Repeat from '@mui/icons-material/Repeat';
 import TimerOutlined from '@mui/icons-material/TimerOutlined';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { type ComponentType, memo, useCallback, useReducer } from 'react';
 import type { DrillModel, RoutineModel } from '../../models/plans';
 import { colors, Entrance, NetImage, Page, TopBar, useNavigator, withOpacity } from '../../toolkit';
-import { SectionHeading, UniversalContainer } from '../../widgets/container';
+import { CardButton, SectionHeading, UniversalContainer } from '../../widgets/container';
+import { IconLine } from '../../widgets/courtparts';
 import { DrillExecutionScreen } from './drill';
-import { badgeLook, Figure, ProgressBar } from './parts';
+import { badgeLook, ProgressBar } from './parts';
 import { badgeText, progressPercent } from './rules';
 
 export interface RoutineDetailScreenProps {
@@ -142,25 +142,26 @@ const _DrillRow = memo(function _DrillRow({
   onOpen: (drill: DrillModel) => void;
 }) {
   return (
-    <ButtonBase component="div" data-done={done} onClick={() => onOpen(drill)} sx={_row}>
-      <UniversalContainer
-        child={
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1 }}>
-            <Box sx={_mark}>
-              {done ? <Check titleAccess="Completed" sx={{ fontSize: 20 }} /> : number}
-            </Box>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography sx={_drillName}>{drill.name}</Typography>
-              <Box sx={{ display: 'flex', gap: 1.5, mt: 0.5 }}>
-                <Figure text={`${drill.durationMins} mins`} size={11} />
-                <Figure icon={Repeat} text={`${drill.reps} reps`} size={11} />
-              </Box>
-            </Box>
-            <PlayCircleFilled aria-hidden sx={{ fontSize: 32, color: colors.accent }} />
+    <CardButton
+      data-done={done}
+      onClick={() => onOpen(drill)}
+      sx={{ mb: '6px' }}
+      child={
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1 }}>
+          <Box sx={_mark}>
+            {done ? <Check titleAccess="Completed" sx={{ fontSize: 20 }} /> : number}
           </Box>
-        }
-      />
-    </ButtonBase>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography sx={_drillName}>{drill.name}</Typography>
+            <Box sx={{ display: 'flex', gap: 1.5 }}>
+              <IconLine icon={TimerOutlined} text={`${drill.durationMins} mins`} size={11} />
+              <IconLine icon={Repeat} text={`${drill.reps} reps`} size={11} />
+            </Box>
+          </Box>
+          <PlayCircleFilled aria-hidden sx={{ fontSize: 32, color: colors.accent }} />
+        </Box>
+      }
+    />
   );
 });
 
@@ -174,13 +175,6 @@ const _levelBadge = {
   ...badgeLook,
   color: colors.olive,
   border: `1px solid ${colors.fieldBorder}`,
-} as const;
-// A done row and an open one in one style, told apart by the row's mark.
-const _row = {
-  display: 'block',
-  width: '100%',
-  borderRadius: '16px',
-  textAlign: 'left',
 } as const;
 const _mark = {
   flexShrink: 0,

@@ -1,9 +1,4 @@
-import TimerOutlined from '@mui/icons-material/TimerOutlined';
-import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
-import type { SvgIconProps } from '@mui/material/SvgIcon';
-import Typography from '@mui/material/Typography';
-import type { ComponentType } from 'react';
 import { colors } from '../../toolkit';
 
 // Pieces the training plans pages share.
@@ -40,26 +35,6 @@ export function ProgressBar({
   );
 }
 
-/** A small icon and a text beside it, in the olive: "3 Drills", "20 mins total". */
-export function Figure({
-  icon: Icon = TimerOutlined,
-  text,
-  size = 12,
-}: {
-  icon?: ComponentType<SvgIconProps>;
-  text: string;
-  size?: number;
-}) {
-  return (
-    <Box component="span" sx={_figure}>
-      <Icon aria-hidden sx={{ fontSize: size + 4 }} />
-      <Typography component="span" sx={{ fontSize: size }}>
-        {text}
-      </Typography>
-    </Box>
-  );
-}
-
 /** A badge of a sport or a level, in capitals. */
 export const badgeLook = {
   display: 'inline-block',
@@ -78,10 +53,4 @@ const _bar = {
   backgroundColor: colors.fieldBorder,
   '& .MuiLinearProgress-bar': { borderRadius: 'inherit', backgroundColor: colors.accent },
   '&[data-complete="true"] .MuiLinearProgress-bar': { backgroundColor: colors.success },
-} as const;
-const _figure = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: 0.5,
-  color: colors.olive,
 } as const;

@@ -23,10 +23,11 @@ import {
 } from '../../toolkit';
 import type { AxisLabels, BarSeries, ChartRow } from '../../toolkit/charts';
 import { ChipRow } from '../../widgets/chiprow';
-import { SectionHeading, UniversalContainer } from '../../widgets/container';
+import { CardButton, SectionHeading, UniversalContainer } from '../../widgets/container';
+import { IconLine } from '../../widgets/courtparts';
 import { RoutineDetailScreen } from './detail';
 import { DrillExecutionScreen } from './drill';
-import { badgeLook, Figure, ProgressBar } from './parts';
+import { badgeLook, ProgressBar } from './parts';
 import {
   badgeText,
   isRoutineComplete,
@@ -239,44 +240,40 @@ const _RoutineCard = memo(function _RoutineCard({
   onOpen: (routine: RoutineModel) => void;
 }) {
   return (
-    <ButtonBase
-      component="div"
+    <CardButton
       data-category={routine.category}
       onClick={() => onOpen(routine)}
-      sx={_routineCard}
-    >
-      <UniversalContainer
-        child={
-          <>
-            <NetImage src={routine.imageUrl} height={100} radius={12} />
-            <Box sx={{ p: 1 }}>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                <Typography component="span" sx={_routineName}>
-                  {routine.name}
-                </Typography>
-                <Box component="span" sx={_categoryBadge}>
-                  {badgeText(routine.category)}
-                </Box>
-              </Box>
-              <Box sx={{ display: 'flex', gap: 2, mt: 1 }}>
-                <Figure icon={FitnessCenter} text={`${routine.drills.length} Drills`} />
-                <Figure text={`${routine.totalMins} mins total`} />
-              </Box>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mt: 1.5 }}>
-                <ProgressBar
-                  label={`${routine.name} progress`}
-                  percent={percent}
-                  progress={routine.progress}
-                  height={6}
-                  complete={complete}
-                />
-                <Typography data-complete={complete} sx={_percent}>{`${percent}%`}</Typography>
+      sx={{ mb: '6px' }}
+      child={
+        <>
+          <NetImage src={routine.imageUrl} height={100} radius={12} />
+          <Box sx={{ p: 1 }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+              <Typography component="span" sx={_routineName}>
+                {routine.name}
+              </Typography>
+              <Box component="span" sx={_categoryBadge}>
+                {badgeText(routine.category)}
               </Box>
             </Box>
-          </>
-        }
-      />
-    </ButtonBase>
+            <Box sx={{ display: 'flex', gap: 2, mt: 0.5 }}>
+              <IconLine icon={FitnessCenter} text={`${routine.drills.length} Drills`} size={12} />
+              <IconLine icon={TimerOutlined} text={`${routine.totalMins} mins total`} size={12} />
+            </Box>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mt: 1.5 }}>
+              <ProgressBar
+                label={`${routine.name} progress`}
+                percent={percent}
+                progress={routine.progress}
+                height={6}
+                complete={complete}
+              />
+              <Typography data-complete={complete} sx={_percent}>{`${percent}%`}</Typography>
+            </Box>
+          </Box>
+        </>
+      }
+    />
   );
 });
 
@@ -350,12 +347,6 @@ const _routineShelf = Object.fromEntries(
     { display: 'none' },
   ]),
 );
-const _routineCard = {
-  display: 'block',
-  width: '100%',
-  borderRadius: '16px',
-  textAlign: 'left',
-} as const;
 const _routineName = {
   flex: 1,
   minWidth: 0,
