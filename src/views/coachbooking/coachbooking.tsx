@@ -1,3 +1,4 @@
+import Star from '@mui/icons-material/Star';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
@@ -15,7 +16,8 @@ import {
 } from '../../toolkit';
 import { ChipRow } from '../../widgets/chiprow';
 import { UniversalContainer } from '../../widgets/container';
-import { Portrait, RatingLine } from './parts';
+import { IconLine } from '../../widgets/courtparts';
+import { Portrait } from './parts';
 import { CoachProfileAndCalendarScreen } from './profile';
 import { coachesOf, ratingText, roundDollars } from './rules';
 
@@ -110,7 +112,14 @@ const _CoachCard = memo(function _CoachCard({
                 <Typography noWrap sx={_title}>
                   {coach.title}
                 </Typography>
-                <RatingLine text={ratingText(coach)} size={12} />
+                <IconLine
+                  icon={Star}
+                  iconColor={colors.yellow}
+                  text={ratingText(coach)}
+                  color={colors.darkGreen}
+                  size={12}
+                  weight={600}
+                />
               </Box>
               <Box sx={{ flexShrink: 0, textAlign: 'right' }}>
                 <Typography sx={{ fontSize: 11, color: colors.olive }}>Starts at</Typography>

@@ -17,13 +17,13 @@ import {
 import type { AxisLabels, BarSeries, ChartRow } from '../../toolkit/charts';
 import {
   BookingButton,
-  ButtonFoot,
   DateChips,
   DayChipFace,
   dayChipName,
   paleDisabledColors,
 } from '../../widgets/booking';
 import { SectionHeading, UniversalContainer } from '../../widgets/container';
+import { PriceFoot } from '../../widgets/courtparts';
 import { CoachBookingCheckoutScreen } from './checkout';
 import { Portrait } from './parts';
 import { _generateSlotsForDate, roundDollars, slotDates, totalPriceText } from './rules';
@@ -83,14 +83,10 @@ export function CoachProfileAndCalendarScreen({ coach }: { coach: CoachModel }) 
   function _buildBottomAction() {
     const slot = _selectedSlot;
     return (
-      <ButtonFoot raised sx={{ alignItems: 'center', gap: 2.5 }}>
-        <Box sx={{ flexShrink: 0, minWidth: 96 }}>
-          <Typography sx={{ fontSize: 13, color: colors.olive }}>Total Price</Typography>
-          <Typography sx={{ fontSize: 22, fontWeight: 700, color: colors.darkGreen }}>
-            {totalPriceText(slot)}
-          </Typography>
-        </Box>
-        <Box sx={{ flex: 1 }}>
+      <PriceFoot
+        label="Total Price"
+        price={totalPriceText(slot)}
+        button={
           <BookingButton
             label="Checkout"
             enabled={slot !== null}
@@ -99,8 +95,8 @@ export function CoachProfileAndCalendarScreen({ coach }: { coach: CoachModel }) 
               if (slot) nav.push(<CoachBookingCheckoutScreen coach={coach} slot={slot} />);
             }}
           />
-        </Box>
-      </ButtonFoot>
+        }
+      />
     );
   }
 
