@@ -17,7 +17,14 @@ export {
   useNavigator,
 } from './navigator';
 export { NetImage, type NetImageProps } from './netimage';
-export { dollars, realText, twoDecimals, wholeDollars, wholeText } from './numbers';
+export {
+  dollars,
+  realText,
+  roundDollars,
+  twoDecimals,
+  wholeDollars,
+  wholeText,
+} from './numbers';
 export {
   BackButton,
   Page,

@@ -39,3 +39,8 @@ export function wholeText(value: number): string {
 export function wholeDollars(amount: number): string {
   return `$${wholeText(amount)}`;
 }
+
+/** A dollar amount rounded to the whole dollar, without a thousands separator: "$80". */
+export function roundDollars(amount: number): string {
+  return `$${amount.toFixed(0)}`;
+}

@@ -20,6 +20,7 @@ import {
   dollars,
   Entrance,
   Page,
+  shortDate,
   TopBar,
   useMounted,
   useNavigator,
@@ -28,7 +29,7 @@ import { ButtonFoot } from '../../widgets/booking';
 import { SectionHeading, UniversalContainer } from '../../widgets/container';
 import { RadioGroup, RadioRow } from '../../widgets/filters';
 import { Portrait } from './parts';
-import { _subtotal, _taxes, _total, sessionDateText } from './rules';
+import { _subtotal, _taxes, _total } from './rules';
 import { CoachBookingSuccessScreen } from './success';
 
 export interface CoachBookingCheckoutScreenProps {
@@ -71,7 +72,7 @@ export function CoachBookingCheckoutScreen({ coach, slot }: CoachBookingCheckout
           <UniversalContainer
             child={
               <Box sx={{ px: 0.5 }}>
-                {_buildScheduleLine(CalendarToday, 'Date', sessionDateText(slot.date))}
+                {_buildScheduleLine(CalendarToday, 'Date', shortDate(slot.date))}
                 <Divider sx={{ borderColor: colors.fieldBorder }} />
                 {_buildScheduleLine(Schedule, 'Time', slot.time)}
               </Box>

@@ -9,6 +9,7 @@ import {
   colors,
   Entrance,
   Page,
+  roundDollars,
   TapCard,
   TapCardTitle,
   TopBar,
@@ -19,7 +20,7 @@ import { UniversalContainer } from '../../widgets/container';
 import { IconLine } from '../../widgets/courtparts';
 import { Portrait } from './parts';
 import { CoachProfileAndCalendarScreen } from './profile';
-import { coachesOf, ratingText, roundDollars } from './rules';
+import { coachesOf, ratingText } from './rules';
 
 /**
  * The entry page of coach booking: the coaches under four specialty chips, "All" first; a card

@@ -10,6 +10,7 @@ import {
   LazyBarChart,
   Page,
   realText,
+  roundDollars,
   TopBar,
   useNavigator,
   withOpacity,
@@ -26,7 +27,7 @@ import { SectionHeading, UniversalContainer } from '../../widgets/container';
 import { PriceFoot } from '../../widgets/courtparts';
 import { CoachBookingCheckoutScreen } from './checkout';
 import { Portrait } from './parts';
-import { _generateSlotsForDate, roundDollars, slotDates, totalPriceText } from './rules';
+import { _generateSlotsForDate, slotDates, totalPriceText } from './rules';
 
 /**
  * A coach's profile and calendar: the header, the skills chart, today and the next six days,

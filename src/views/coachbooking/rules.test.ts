@@ -5,7 +5,7 @@ import {
   CoachSpecialty,
   SlotStatus,
 } from '../../models/coachbooking';
-import { dollars, weekdayName } from '../../toolkit';
+import { dollars, roundDollars, shortDate, weekdayName } from '../../toolkit';
 import {
   _generateSlotsForDate,
   _subtotal,
@@ -16,8 +16,6 @@ import {
   isBooked,
   localDateTimeText,
   ratingText,
-  roundDollars,
-  sessionDateText,
   slotDates,
   totalPriceText,
 } from './rules';
@@ -294,6 +292,6 @@ it.each([
   [new Date(2026, 2, 9, 0, 0), '3/9/2026', 'Mon'],
   [new Date(2026, 0, 4), '1/4/2026', 'Sun'],
 ])('writes %s as %s, a %s', (date, text, weekday) => {
-  expect(sessionDateText(date)).toBe(text);
+  expect(shortDate(date)).toBe(text);
   expect(weekdayName(date)).toBe(weekday);
 });

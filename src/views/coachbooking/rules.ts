@@ -5,7 +5,7 @@ import {
   SlotStatus,
   type TrainerSlotModel,
 } from '../../models/coachbooking';
-import { daysLater, dollars, realText, shortDate } from '../../toolkit';
+import { daysLater, dollars, realText } from '../../toolkit';
 
 // The rules of coach booking, apart from the pages that show them. The clock is always passed
 // in, so that every date here can be fixed in a test.
@@ -20,11 +20,6 @@ export function coachesOf(specialty: CoachSpecialty | null): readonly CoachModel
 /** The rating and the number of reviews as a card reads them: "4.9 (124 Reviews)". */
 export function ratingText(coach: CoachModel): string {
   return `${realText(coach.rating)} (${coach.reviewCount} Reviews)`;
-}
-
-/** An amount rounded to whole dollars: "$80". */
-export function roundDollars(amount: number): string {
-  return `$${amount.toFixed(0)}`;
 }
 
 /**
@@ -107,9 +102,4 @@ export function _taxes(price: number): number {
 /** The price with its taxes and fees, in dollars: the sum of the two, as the summary adds them. */
 export function _total(price: number): number {
   return price + price * _taxRate;
-}
-
-/** The slot's date as the checkout writes it: month, day and full year, "5/7/2025". */
-export function sessionDateText(date: Date): string {
-  return shortDate(date);
 }

@@ -17,6 +17,7 @@ import {
   LazyDonutChart,
   NetImage,
   Page,
+  roundDollars,
   TopBar,
   useNavigator,
 } from '../../toolkit';
@@ -25,7 +26,7 @@ import { IconBadge } from '../../widgets/iconbadge';
 import { TournamentBracketScreen } from './bracket';
 import { ActionFoot, CustomTag, PrimaryButton, SectionTitle } from './parts';
 import { TournamentRegistrationScreen } from './registration';
-import { enrolmentShare, prizeAmount, prizePlaces, wholeAmount } from './rules';
+import { enrolmentShare, prizeAmount, prizePlaces } from './rules';
 
 /**
  * Everything about one tournament: its picture, status and fee, dates and venue, how full it
@@ -88,7 +89,7 @@ export function TournamentDetailScreen({ tournament }: { tournament: Tournament 
             textColor={colors.accent}
           />
           <Typography sx={{ fontSize: 16, fontWeight: 900, color: colors.darkGreen }}>
-            {`${wholeAmount(tournament.entryFee)} / Entry`}
+            {`${roundDollars(tournament.entryFee)} / Entry`}
           </Typography>
         </Entrance>
         <Entrance fade delay={200}>
@@ -196,7 +197,7 @@ function _buildPrizeCard(prizePool: number) {
               _buildLegendItem(
                 _placeColors[index] ?? colors.accent,
                 place.label,
-                wholeAmount(prizeAmount(prizePool, place.share)),
+                roundDollars(prizeAmount(prizePool, place.share)),
               ),
             )}
           </Box>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TournamentStatus } from '../../models/tournaments';
-import { enrolmentShare, prizeAmount, prizePlaces, shownTournaments, wholeAmount } from './rules';
+import { roundDollars } from '../../toolkit';
+import { enrolmentShare, prizeAmount, prizePlaces, shownTournaments } from './rules';
 import { _dummyTournaments } from './samples';
 
 const { upcoming, ongoing, past } = TournamentStatus;
@@ -57,7 +58,7 @@ describe('enrolmentShare', () => {
 
 describe('the prize split', () => {
   const legend = (pool: number) =>
-    prizePlaces.map((place) => `${place.label} ${wholeAmount(prizeAmount(pool, place.share))}`);
+    prizePlaces.map((place) => `${place.label} ${roundDollars(prizeAmount(pool, place.share))}`);
 
   it.each([
     [5000, ['1st Place $3000', '2nd Place $1500', '3rd Place $500']],

@@ -50,11 +50,6 @@ export function prizeAmount(prizePool: number, share: number): number {
   return Math.sign(amount) * Math.round(Math.abs(amount));
 }
 
-/** A dollar amount to the whole dollar, without a thousands separator: "$5000". */
-export function wholeAmount(amount: number): string {
-  return `$${amount.toFixed(0)}`;
-}
-
 /** What the platform charges on top of every entry fee, in dollars. */
 export const platformFee = 10;
 

@@ -15,6 +15,7 @@ import {
   Entrance,
   NetImage,
   Page,
+  roundDollars,
   TapCard,
   TapCardTitle,
   TopBar,
@@ -27,7 +28,7 @@ import { SearchCard } from '../../widgets/searchcard';
 import { type TabLook, TabRow } from '../../widgets/tabrow';
 import { TournamentDetailScreen } from './details';
 import { CustomTag, deepGreen } from './parts';
-import { shownTournaments, wholeAmount } from './rules';
+import { shownTournaments } from './rules';
 import { _dummyTournaments } from './samples';
 
 /**
@@ -193,7 +194,7 @@ const _TournamentCard = memo(function _TournamentCard({
                 <Box sx={_figures}>
                   <Box>
                     <Typography sx={{ fontSize: 12, color: colors.olive }}>Prize Pool</Typography>
-                    <Typography sx={_prize}>{wholeAmount(tournament.prizePool)}</Typography>
+                    <Typography sx={_prize}>{roundDollars(tournament.prizePool)}</Typography>
                   </Box>
                   <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
                     <GroupOutlined sx={{ fontSize: 20, color: colors.olive }} />
