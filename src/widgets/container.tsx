@@ -103,12 +103,32 @@ export function TitledCard({ title, value, children, sx }: TitledCardProps) {
   );
 }
 
+export interface SectionHeadingProps {
+  title: string;
+  /** A link at the right end of the heading, in the accent ("See all"). */
+  link?: {
+    text: string;
+    onTap: () => void;
+    /** Its name for screen readers, when the page has several links of the same text. */
+    label?: string;
+  };
+}
+
 /** The bold heading over a section's card, 4 in from the card's edge. */
-export function SectionHeading({ title }: { title: string }) {
-  return (
-    <Typography component="h2" sx={_sectionHeading}>
+export function SectionHeading({ title, link }: SectionHeadingProps) {
+  const heading = (
+    <Typography component="h2" sx={link ? [_sectionHeading, { flex: 1 }] : _sectionHeading}>
       {title}
     </Typography>
+  );
+  if (!link) return heading;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
+      {heading}
+      <ButtonBase aria-label={link.label} onClick={link.onTap} sx={_headingLink}>
+        {link.text}
+      </ButtonBase>
+    </Box>
   );
 }
 
@@ -119,4 +139,11 @@ const _sectionHeading = {
   fontSize: 16,
   fontWeight: 700,
   color: colors.darkGreen,
+} as const;
+const _headingLink = {
+  px: 0.5,
+  borderRadius: '6px',
+  fontSize: 14,
+  fontWeight: 600,
+  color: colors.accent,
 } as const;

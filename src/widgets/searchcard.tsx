@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import type { ReactNode } from 'react';
+import type { FormEvent, ReactNode } from 'react';
 import { colors } from '../toolkit';
 import { UniversalContainer } from './container';
 
@@ -20,6 +20,10 @@ export interface SearchCardProps {
   divider?: boolean;
   /** What stands at the field's end when there is no filter button: an icon, mostly. */
   trailing?: ReactNode;
+  /** Called with the text when the keyboard's search key is pressed; the text stays. */
+  onSubmit?: (text: string) => void;
+  /** Takes the focus as the page opens, so the keyboard comes up at once. */
+  autoFocus?: boolean;
 }
 
 /** The search field of a list page in a card: a search icon, the field and maybe a filter button. */
@@ -30,17 +34,29 @@ export function SearchCard({
   onFilter,
   divider = false,
   trailing,
+  onSubmit,
+  autoFocus,
 }: SearchCardProps) {
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    onSubmit?.(text);
+  };
   return (
     <UniversalContainer
       child={
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, pl: 0.75 }}>
+        <Box
+          component={onSubmit ? 'form' : 'div'}
+          role={onSubmit ? 'search' : undefined}
+          onSubmit={onSubmit && submit}
+          sx={{ display: 'flex', alignItems: 'center', gap: 1.25, pl: 0.75 }}
+        >
           <Search sx={{ fontSize: 22, color: colors.olive }} />
           <InputBase
+            autoFocus={autoFocus}
             value={text}
             onChange={(event) => onChange(event.target.value)}
             placeholder={hint}
-            inputProps={{ 'aria-label': hint }}
+            inputProps={{ 'aria-label': hint, enterKeyHint: onSubmit ? 'search' : undefined }}
             sx={{ flex: 1, fontSize: 15, color: colors.darkGreen }}
           />
           {divider && <Divider orientation="vertical" flexItem sx={{ my: 0.75 }} />}
