@@ -2227,6 +2227,58 @@ const roads = [
     ],
   },
   {
+    name: 'warmups',
+    steps: [
+      openDrawer,
+      drawerRow('ZiziVaziv Home'),
+      step('See all videos', 'page open', async (page) => {
+        await button(top(page), 'See all videos').click();
+        await expect(heading(top(page), 'All Videos')).toBeVisible();
+      }),
+      step('a video of the grid', 'page open', async (page) => {
+        await button(top(page), /^Morning Cardio/, false).click();
+        await expect(heading(top(page), 'Morning Cardio')).toBeVisible();
+      }),
+      step('Bookmark', 'tap in a page', async (page) => {
+        await button(top(page), 'Bookmark').click();
+        await expect(pressed(top(page), 'Bookmark')).toBeVisible();
+      }),
+      step('Play the video', 'page open', async (page) => {
+        await button(top(page), 'Play').click();
+        await expect(top(page).getByRole('timer')).toBeVisible();
+      }),
+      step('Pause', 'tap in a page', async (page) => {
+        await button(top(page), 'Pause').click();
+        await expect(button(top(page), 'Play')).toBeVisible();
+      }),
+      step('Play after the pause', 'tap in a page', async (page) => {
+        await button(top(page), 'Play').click();
+        await expect(button(top(page), 'Pause')).toBeVisible();
+      }),
+      step('Next', 'page open', async (page) => {
+        await button(top(page), 'Next').click();
+        await expect(heading(top(page), 'Workout Summary')).toBeVisible();
+      }),
+      step('Back to the video', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'Morning Cardio')).toBeVisible();
+      }),
+      step('Back to all videos', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'All Videos')).toBeVisible();
+      }),
+      step('Back to the warm-ups', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'Play Smart')).toBeVisible();
+      }),
+      step('Back from the warm-ups', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(lit(page)).toHaveText(['ZiziVaziv Home']);
+      }),
+      closeDrawer,
+    ],
+  },
+  {
     name: 'wallet',
     steps: [
       openDrawer,

@@ -138,7 +138,10 @@ const _Tags = memo(function _Tags({ durationMins }: { durationMins: number }) {
 });
 
 const _body = { display: 'flex', flexDirection: 'column', overflow: 'hidden' } as const;
+// It reaches up over the picture by its corners' radius, so the picture shows beside them.
 const _panel = {
+  position: 'relative',
+  mt: '-28px',
   px: 3,
   pt: 3,
   pb: 4,
