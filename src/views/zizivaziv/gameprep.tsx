@@ -1,21 +1,15 @@
 import Search from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
-import { useCallback } from 'react';
-import { dummyVideos, type WorkoutVideo } from '../../models/zizivaziv';
-import { colors, Page, TopBar, useNavigator } from '../../toolkit';
+import { dummyVideos } from '../../models/zizivaziv';
+import { colors, Page, TopBar } from '../../toolkit';
 import { SectionHeading } from '../../widgets/container';
-import { WarmupDetailScreen } from './detail';
-import { VideoCardRow, VideoRow } from './parts';
+import { useOpenVideo, VideoCardRow, VideoRow } from './parts';
 
 const _collection = dummyVideos.slice(0, 3);
 
 /** Getting ready for a game: the collection in a sideways row, then every video in a list. */
 export function GamePrepScreen() {
-  const nav = useNavigator();
-  const open = useCallback(
-    (video: WorkoutVideo) => nav.push(<WarmupDetailScreen video={video} />),
-    [nav],
-  );
+  const open = useOpenVideo();
   return (
     <Page
       appBar={

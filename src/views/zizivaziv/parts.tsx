@@ -4,14 +4,24 @@ import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import Star from '@mui/icons-material/Star';
 import Box, { type BoxProps } from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import type { WorkoutVideo } from '../../models/zizivaziv';
-import { colors, Entrance, NetImage, realText } from '../../toolkit';
+import { colors, Entrance, NetImage, realText, useNavigator } from '../../toolkit';
 import { CardButton } from '../../widgets/container';
 import { IconLine } from '../../widgets/courtparts';
+import { WarmupDetailScreen } from './detail';
 
 // The tiles the warm-up pages share: the video card of the sideways rows, the video row of a
 // list, and the small round play badge.
+
+/** What every tile does: opens the page of its video. */
+export function useOpenVideo(): (video: WorkoutVideo) => void {
+  const nav = useNavigator();
+  return useCallback(
+    (video: WorkoutVideo) => nav.push(<WarmupDetailScreen video={video} />),
+    [nav],
+  );
+}
 
 export interface VideoTileProps {
   video: WorkoutVideo;

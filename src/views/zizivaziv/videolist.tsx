@@ -2,20 +2,16 @@ import LocalFireDepartment from '@mui/icons-material/LocalFireDepartment';
 import TimerOutlined from '@mui/icons-material/TimerOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { memo, useCallback } from 'react';
-import { dummyVideos, type WorkoutVideo } from '../../models/zizivaziv';
-import { colors, Entrance, NetImage, Page, TopBar, useNavigator } from '../../toolkit';
+import { memo } from 'react';
+import { dummyVideos } from '../../models/zizivaziv';
+import { colors, Entrance, NetImage, Page, TopBar } from '../../toolkit';
 import { CardButton } from '../../widgets/container';
 import { IconLine } from '../../widgets/courtparts';
-import { WarmupDetailScreen } from './detail';
+import { useOpenVideo, type VideoTileProps } from './parts';
 
 /** Every video, two to a row. */
 export function VideoListScreen() {
-  const nav = useNavigator();
-  const open = useCallback(
-    (video: WorkoutVideo) => nav.push(<WarmupDetailScreen video={video} />),
-    [nav],
-  );
+  const open = useOpenVideo();
   return (
     <Page appBar={<TopBar title="All Videos" />} bodySx={{ px: 2, pt: 1, pb: 3 }}>
       <Box sx={_grid}>
@@ -30,15 +26,7 @@ export function VideoListScreen() {
 const _grid = { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 } as const;
 
 /** A video of the grid: its picture, its title, its minutes and its calories. */
-const _VideoTile = memo(function _VideoTile({
-  video,
-  onOpen,
-  index,
-}: {
-  video: WorkoutVideo;
-  onOpen: (video: WorkoutVideo) => void;
-  index: number;
-}) {
+const _VideoTile = memo(function _VideoTile({ video, onOpen, index }: VideoTileProps) {
   return (
     <Entrance fade scale={0.9} delay={index * 50}>
       <CardButton

@@ -2,13 +2,12 @@ import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { memo, useCallback } from 'react';
-import { dummyVideos, type WorkoutVideo } from '../../models/zizivaziv';
+import { memo } from 'react';
+import { dummyVideos } from '../../models/zizivaziv';
 import { colors, Entrance, NetImage, Page, TopBar, useNavigator } from '../../toolkit';
 import { CardButton, SectionHeading } from '../../widgets/container';
-import { WarmupDetailScreen } from './detail';
 import { GamePrepScreen } from './gameprep';
-import { PlayBadge, VideoCardRow } from './parts';
+import { PlayBadge, useOpenVideo, VideoCardRow, type VideoTileProps } from './parts';
 import { SearchSportScreen } from './search';
 import { VideoListScreen } from './videolist';
 
@@ -23,10 +22,7 @@ const _forYou = dummyVideos.slice(3, 5);
  */
 export function ZiziVazivHomeScreen() {
   const nav = useNavigator();
-  const open = useCallback(
-    (video: WorkoutVideo) => nav.push(<WarmupDetailScreen video={video} />),
-    [nav],
-  );
+  const open = useOpenVideo();
   return (
     <Page appBar={<TopBar title="Play Smart" />} bodySx={{ px: 2, pt: 1, pb: 3 }}>
       <Entrance fade slide={{ y: 0.1 }}>
@@ -77,15 +73,7 @@ export function ZiziVazivHomeScreen() {
 const _grid = { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1.5 } as const;
 
 /** A video picked for the user: its picture darkened towards the title, and a play badge. */
-const _PictureTile = memo(function _PictureTile({
-  video,
-  onOpen,
-  index,
-}: {
-  video: WorkoutVideo;
-  onOpen: (video: WorkoutVideo) => void;
-  index: number;
-}) {
+const _PictureTile = memo(function _PictureTile({ video, onOpen, index }: VideoTileProps) {
   return (
     <Entrance fade scale={0.9} delay={100 + index * 50}>
       <ButtonBase onClick={() => onOpen(video)} sx={_tile}>
