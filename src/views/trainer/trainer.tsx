@@ -1,6 +1,375 @@
-import { Page, TopBar } from '../../toolkit';
+import AttachMoney from '@mui/icons-material/AttachMoney';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import EventOutlined from '@mui/icons-material/EventOutlined';
+import PeopleOutlineOutlined from '@mui/icons-material/PeopleOutlineOutlined';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
+import Typography from '@mui/material/Typography';
+import { type ComponentType, memo, useCallback, useReducer } from 'react';
+import type { TrainingSessionModel } from '../../models/skills';
+import {
+  colors,
+  Entrance,
+  LazyLineChart,
+  NetImage,
+  Page,
+  roundDollars,
+  TopBar,
+  useNavigator,
+} from '../../toolkit';
+import type { AxisLabels, ChartRow, LineSeries } from '../../toolkit/charts';
+import { CardButton, UniversalContainer } from '../../widgets/container';
+import { IconLine } from '../../widgets/courtparts';
+import { TrainerEarningsScreen } from './earnings';
+import { Portrait, StatusBadge } from './parts';
+import { firstWord, nextSessions, studentCount, totalEarnings, upcomingSessions } from './rules';
+import {
+  _globalSessions,
+  _globalStudents,
+  _globalTransactions,
+  trainerFirstName,
+  trainerPortrait,
+} from './samples';
+import { TrainerAllSessionsScreen, TrainerSessionDetailScreen } from './sessions';
+import { TrainerStudentListScreen } from './students';
 
-/** The entry page of the trainer dashboard. */
+/**
+ * The entry page of the trainer: a greeting, the earnings, students and sessions to come, the
+ * week's revenue, and the next three sessions. Every figure is worked out from the records at
+ * each drawing, so coming back from a session that was marked shows the change at once.
+ */
 export function TrainerDashboardScreen() {
-  return <Page appBar={<TopBar title="Trainer" centerTitle />}>{null}</Page>;
+  const nav = useNavigator();
+  // Bumped whenever the records may have changed: the figures and the cards are worked out anew.
+  const [version, _refreshDashboard] = useReducer((count: number) => count + 1, 0);
+
+  const _navigateToEarnings = useCallback(() => nav.push(<TrainerEarningsScreen />), [nav]);
+  const _navigateToStudents = useCallback(() => nav.push(<TrainerStudentListScreen />), [nav]);
+  const _navigateToAllSessions = useCallback(async () => {
+    await nav.push(<TrainerAllSessionsScreen onRefresh={_refreshDashboard} />);
+    _refreshDashboard();
+  }, [nav]);
+  const _navigateToSession = useCallback(
+    async (session: TrainingSessionModel) => {
+      await nav.push(
+        <TrainerSessionDetailScreen session={session} onStatusChanged={_refreshDashboard} />,
+      );
+      _refreshDashboard();
+    },
+    [nav],
+  );
+
+  return (
+    <Page appBar={<TopBar title="Trainer Dashboard" />} bodySx={{ px: 2, pt: 1, pb: 3 }}>
+      <Entrance fade slide={{ y: 0.1 }}>
+        {_buildWelcomeCard()}
+      </Entrance>
+      <Entrance fade slide={{ y: 0.1 }} delay={100}>
+        <_StatsRow
+          version={version}
+          onEarnings={_navigateToEarnings}
+          onStudents={_navigateToStudents}
+        />
+      </Entrance>
+      <Entrance fade slide={{ y: 0.1 }} delay={200}>
+        <_EarningsChartPreview onOpen={_navigateToEarnings} />
+      </Entrance>
+      <Box sx={_sessionsHeader}>
+        <Typography component="h2" sx={_heading}>
+          Upcoming Sessions
+        </Typography>
+        <ButtonBase onClick={_navigateToAllSessions} sx={_viewAll}>
+          View All
+        </ButtonBase>
+      </Box>
+      <Entrance fade slide={{ y: 0.05 }} delay={300}>
+        <_UpcomingSessions version={version} onOpen={_navigateToSession} />
+      </Entrance>
+    </Page>
+  );
 }
+
+/** The trainer's portrait, the greeting and the trainer's level. */
+function _buildWelcomeCard() {
+  return (
+    <UniversalContainer
+      sx={{ mb: 2 }}
+      child={
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 1 }}>
+          <NetImage src={trainerPortrait} width={60} height={60} circle kind="portrait" />
+          <Box sx={{ minWidth: 0 }}>
+            <Typography sx={{ fontSize: 18, fontWeight: 700, color: colors.darkGreen }}>
+              {`Hello, Coach ${trainerFirstName}!`}
+            </Typography>
+            <Box component="span" sx={_levelBadge}>
+              Pro Trainer Level
+            </Box>
+          </Box>
+        </Box>
+      }
+    />
+  );
+}
+
+/** The three figures: the earnings and the students open their pages, the sessions to come do not. */
+const _StatsRow = memo(function _StatsRow({
+  onEarnings,
+  onStudents,
+}: {
+  /** Changes whenever the records may have changed. */
+  version: number;
+  onEarnings: () => void;
+  onStudents: () => void;
+}) {
+  const earnings = roundDollars(totalEarnings(_globalTransactions));
+  const upcoming = upcomingSessions(_globalSessions).length;
+  return (
+    <Box sx={{ display: 'flex', gap: 1.5, mb: 2 }}>
+      <CardButton
+        onClick={onEarnings}
+        sx={_statCard}
+        child={_buildStatFace(AttachMoney, 'Earnings', earnings)}
+      />
+      <CardButton
+        onClick={onStudents}
+        sx={_statCard}
+        child={_buildStatFace(
+          PeopleOutlineOutlined,
+          'Students',
+          String(studentCount(_globalStudents)),
+        )}
+      />
+      <UniversalContainer
+        sx={_statCard}
+        child={_buildStatFace(EventOutlined, 'Upcoming', String(upcoming))}
+      />
+    </Box>
+  );
+});
+
+function _buildStatFace(Icon: ComponentType<SvgIconProps>, label: string, value: string) {
+  return (
+    <Box sx={_statFace}>
+      <Box sx={_statIcon}>
+        <Icon aria-hidden sx={{ fontSize: 20 }} />
+      </Box>
+      <Typography component="span" sx={_statLabel}>
+        {label}
+      </Typography>
+      <Typography component="span" noWrap sx={_statValue}>
+        {value}
+      </Typography>
+    </Box>
+  );
+}
+
+/** The week's revenue, the same every week; a tap anywhere opens the earnings. */
+const _EarningsChartPreview = memo(function _EarningsChartPreview({
+  onOpen,
+}: {
+  onOpen: () => void;
+}) {
+  return (
+    <CardButton
+      onClick={onOpen}
+      sx={{ mb: 0 }}
+      child={
+        <Box sx={{ p: 1 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', mb: 1.5 }}>
+            <Typography component="span" sx={[_heading, { flex: 1 }]}>
+              Weekly Revenue
+            </Typography>
+            <ChevronRight aria-hidden sx={{ color: colors.olive }} />
+          </Box>
+          <LazyLineChart
+            label="Revenue of each day this week, Monday to Sunday: 50, 80, 60, 120, 90, 140, 110"
+            height={120}
+            data={_weekRows}
+            xRange={[0, 6]}
+            yRange={[0, 150]}
+            bottom={_dayLabels}
+            lines={_weekLine}
+          />
+        </Box>
+      }
+    />
+  );
+});
+
+const _weekRows: readonly ChartRow[] = [50, 80, 60, 120, 90, 140, 110].map((value, x) => ({
+  x,
+  value,
+}));
+const _dayLabels: AxisLabels = {
+  names: ['M', 'T', 'W', 'T', 'F', 'S', 'S'],
+  size: 22,
+  fontSize: 12,
+  fontWeight: 600,
+  color: colors.olive,
+};
+const _weekLine: readonly LineSeries[] = [
+  {
+    key: 'value',
+    color: colors.accent,
+    smooth: 0.35,
+    strokeWidth: 3,
+    roundEnds: true,
+    area: 1,
+    areaColor: colors.paleGreen,
+  },
+];
+
+/** The first three sessions to come, or word that there are none. */
+const _UpcomingSessions = memo(function _UpcomingSessions({
+  onOpen,
+}: {
+  /** Changes whenever a session may have been marked. */
+  version: number;
+  onOpen: (session: TrainingSessionModel) => void;
+}) {
+  const sessions = nextSessions(_globalSessions);
+  if (sessions.length === 0) {
+    return (
+      <UniversalContainer child={<Typography sx={_noSessions}>No upcoming sessions.</Typography>} />
+    );
+  }
+  // Twins hold the same values: their places in the list tell them apart.
+  return sessions.map((session) => (
+    <_SessionCard key={_globalSessions.indexOf(session)} session={session} onOpen={onOpen} />
+  ));
+});
+
+/**
+ * One session to come: the day and the start time at the left, the student, the place, the
+ * status and the fee. A tap opens it.
+ */
+const _SessionCard = memo(function _SessionCard({
+  session,
+  onOpen,
+}: {
+  session: TrainingSessionModel;
+  onOpen: (session: TrainingSessionModel) => void;
+}) {
+  return (
+    <CardButton
+      onClick={() => onOpen(session)}
+      sx={{ mb: 1 }}
+      child={
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 0.5 }}>
+          <Box sx={_when}>
+            <Typography component="span" sx={_whenDay}>
+              {firstWord(session.date)}
+            </Typography>
+            <Typography component="span" sx={_whenTime}>
+              {firstWord(session.time)}
+            </Typography>
+          </Box>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+              <Portrait src={session.student.avatarUrl} size={24} />
+              <Typography noWrap sx={_studentName}>
+                {session.student.name}
+              </Typography>
+            </Box>
+            <IconLine text={session.location} size={12} />
+            <Box sx={{ display: 'flex', alignItems: 'center', mt: 0.75 }}>
+              <Box sx={{ flex: 1 }}>
+                <StatusBadge status={session.status} />
+              </Box>
+              <Typography component="span" sx={_fee}>
+                {roundDollars(session.fee)}
+              </Typography>
+            </Box>
+          </Box>
+        </Box>
+      }
+    />
+  );
+});
+
+const _heading = { fontSize: 16, fontWeight: 700, color: colors.darkGreen } as const;
+const _levelBadge = {
+  display: 'inline-block',
+  mt: 0.5,
+  px: 1,
+  py: '2px',
+  borderRadius: '8px',
+  backgroundColor: colors.paleGreen,
+  color: colors.accent,
+  fontSize: 11,
+  fontWeight: 700,
+} as const;
+/** Three cards of equal width, the two buttons and the plain one alike. */
+const _statCard = { flex: '1 1 0', width: 'auto', minWidth: 0, mb: 0 } as const;
+const _statFace = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 0.5,
+  py: 1,
+  textAlign: 'center',
+} as const;
+const _statIcon = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: 36,
+  height: 36,
+  borderRadius: '50%',
+  backgroundColor: colors.paleGreen,
+  color: colors.accent,
+} as const;
+const _statLabel = { display: 'block', fontSize: 12, color: colors.olive } as const;
+const _statValue = {
+  display: 'block',
+  maxWidth: '100%',
+  fontSize: 18,
+  fontWeight: 700,
+  color: colors.darkGreen,
+} as const;
+const _sessionsHeader = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  pl: '4px',
+  mt: 2.5,
+  mb: 1,
+} as const;
+const _viewAll = {
+  px: 1,
+  py: 0.5,
+  borderRadius: '8px',
+  color: colors.accent,
+  fontSize: 14,
+  fontWeight: 600,
+} as const;
+const _noSessions = { py: 2, textAlign: 'center', color: colors.olive } as const;
+const _when = {
+  flexShrink: 0,
+  boxSizing: 'border-box',
+  width: 72,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 0.25,
+  py: 1.25,
+  borderRadius: '12px',
+  backgroundColor: colors.background,
+  border: `1px solid ${colors.fieldBorder}`,
+} as const;
+const _whenDay = { display: 'block', fontSize: 12, fontWeight: 600, color: colors.olive } as const;
+const _whenTime = {
+  display: 'block',
+  fontSize: 16,
+  fontWeight: 700,
+  color: colors.darkGreen,
+} as const;
+const _studentName = {
+  flex: 1,
+  minWidth: 0,
+  fontSize: 15,
+  fontWeight: 700,
+  color: colors.darkGreen,
+} as const;
+const _fee = { fontSize: 16, fontWeight: 700, color: colors.accent } as const;
