@@ -54,6 +54,7 @@ export function VideoPlayerScreen({ video }: { video: WorkoutVideo }) {
     _isPlaying && !_ended ? 1000 : null,
   );
 
+  const _formattedTime = formattedTime(shownSeconds);
   const _togglePlayPause = () => setIsPlaying((playing) => !playing);
   function _finishWorkout() {
     setEnded(true);
@@ -75,7 +76,7 @@ export function VideoPlayerScreen({ video }: { video: WorkoutVideo }) {
           </Typography>
           <_Tags durationMins={video.durationMins} />
           <Typography role="timer" aria-label="Time left" sx={_time}>
-            {formattedTime(shownSeconds)}
+            {_formattedTime}
           </Typography>
           <Box sx={_controls}>
             <Button onClick={_cancel} sx={_textButton}>
