@@ -126,24 +126,30 @@ const _StatsRow = memo(function _StatsRow({
   const upcoming = upcomingSessions(_globalSessions).length;
   return (
     <Box sx={{ display: 'flex', gap: 1.5, mb: 2 }}>
-      <CardButton
-        onClick={onEarnings}
-        sx={_statCard}
-        child={_buildStatFace(AttachMoney, 'Earnings', earnings)}
-      />
-      <CardButton
-        onClick={onStudents}
-        sx={_statCard}
-        child={_buildStatFace(
-          PeopleOutlineOutlined,
-          'Students',
-          String(studentCount(_globalStudents)),
-        )}
-      />
-      <UniversalContainer
-        sx={_statCard}
-        child={_buildStatFace(EventOutlined, 'Upcoming', String(upcoming))}
-      />
+      <Box sx={_statCell}>
+        <CardButton
+          onClick={onEarnings}
+          sx={{ mb: 0 }}
+          child={_buildStatFace(AttachMoney, 'Earnings', earnings)}
+        />
+      </Box>
+      <Box sx={_statCell}>
+        <CardButton
+          onClick={onStudents}
+          sx={{ mb: 0 }}
+          child={_buildStatFace(
+            PeopleOutlineOutlined,
+            'Students',
+            String(studentCount(_globalStudents)),
+          )}
+        />
+      </Box>
+      <Box sx={_statCell}>
+        <UniversalContainer
+          sx={{ mb: 0 }}
+          child={_buildStatFace(EventOutlined, 'Upcoming', String(upcoming))}
+        />
+      </Box>
     </Box>
   );
 });
@@ -300,8 +306,8 @@ const _levelBadge = {
   fontSize: 11,
   fontWeight: 700,
 } as const;
-/** Three cards of equal width, the two buttons and the plain one alike. */
-const _statCard = { flex: '1 1 0', width: 'auto', minWidth: 0, mb: 0 } as const;
+/** Three cells of equal width, for the two buttons and the plain card alike. */
+const _statCell = { flex: '1 1 0', minWidth: 0 } as const;
 const _statFace = {
   display: 'flex',
   flexDirection: 'column',
