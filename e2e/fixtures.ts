@@ -16,6 +16,16 @@ const pixel = Buffer.from(
  * the design's own colours and stay; the scan lets them pass, and nothing else.
  */
 const designContrast: { fg: string; bg: string; why: string }[] = [
+  {
+    fg: '#22c55e',
+    bg: '#dcfce7',
+    why: "the success green on the light green of a completed session's badge",
+  },
+  {
+    fg: '#dc2626',
+    bg: '#fee2e2',
+    why: "the error red on the pale red of a cancelled session's badge and word",
+  },
   { fg: '#0ea5e9', bg: '#ffffff', why: 'the accent, for links on white' },
   { fg: '#0ea5e9', bg: '#f6fdf7', why: 'the accent, for links on the page background' },
   { fg: '#ffffff', bg: '#0ea5e9', why: 'white text on the accent buttons' },

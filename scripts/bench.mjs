@@ -2279,6 +2279,81 @@ const roads = [
     ],
   },
   {
+    name: 'trainer',
+    steps: [
+      openDrawer,
+      drawerRow('Trainer'),
+      step('View All', 'page open', async (page) => {
+        await button(top(page), 'View All').click();
+        await expect(heading(top(page), 'All Sessions')).toBeVisible();
+      }),
+      step('Past', 'tap in a page', async (page) => {
+        await button(top(page), 'Past').click();
+        await expect(pressed(top(page), 'Past')).toBeVisible();
+      }),
+      step('Upcoming', 'tap in a page', async (page) => {
+        await button(top(page), 'Upcoming').click();
+        await expect(top(page).getByRole('button', { name: / • / })).toHaveCount(8);
+      }),
+      step('a session of the list', 'page open', async (page) => {
+        await button(top(page), /^Liam Brennan/, false)
+          .first()
+          .click();
+        await expect(heading(top(page), 'Session Details')).toBeVisible();
+      }),
+      step('Mark as Completed', 'tap in a page', async (page) => {
+        await button(top(page), 'Mark as Completed').click();
+        await expect(top(page).getByText('This session is completed.')).toBeVisible({
+          timeout: 5000,
+        });
+      }),
+      step('Back to the sessions', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(top(page).getByRole('button', { name: / • / })).toHaveCount(7);
+      }),
+      step('Back to the dashboard', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(button(top(page), 'Earnings $275')).toBeVisible();
+      }),
+      step('a session of the dashboard', 'page open', async (page) => {
+        await button(top(page), /^Today 14:00/, false).click();
+        await expect(heading(top(page), 'Session Details')).toBeVisible();
+      }),
+      step('Cancel Session', 'tap in a page', async (page) => {
+        await button(top(page), 'Cancel Session').click();
+        await expect(top(page).getByText('This session is cancelled.')).toBeVisible({
+          timeout: 5000,
+        });
+      }),
+      step('Back to the dashboard from the session', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'Trainer Dashboard')).toBeVisible();
+      }),
+      step('the weekly revenue', 'page open', async (page) => {
+        await button(top(page), /^Weekly Revenue/, false).click();
+        await expect(heading(top(page), 'Earnings & Analytics')).toBeVisible();
+        await expect(top(page).locator('.recharts-bar-rectangle')).toHaveCount(4);
+      }),
+      step('Back from the earnings', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'Trainer Dashboard')).toBeVisible();
+      }),
+      step('Students', 'page open', async (page) => {
+        await button(top(page), 'Students 8').click();
+        await expect(heading(top(page), 'My Students')).toBeVisible();
+      }),
+      step('Back from the students', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'Trainer Dashboard')).toBeVisible();
+      }),
+      step('Back from the dashboard', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(lit(page)).toHaveText(['Trainer']);
+      }),
+      closeDrawer,
+    ],
+  },
+  {
     name: 'wallet',
     steps: [
       openDrawer,
