@@ -9,6 +9,8 @@ export const colors = {
   coral: '#E56B6F',
   paleGreen: '#DCFCE7',
   paleGreenBorder: '#D1FAE5',
+  /** The pale red behind a word in the error red: cancelled, suspended. */
+  paleRed: '#FEE2E2',
   fieldBorder: '#EAF7EE',
   cardBorder: '#E2E8F0',
   cardShadow: 'rgba(15, 23, 42, 0.04)',

@@ -28,7 +28,7 @@ import {
 import { ButtonFoot } from '../../widgets/booking';
 import { SectionHeading, UniversalContainer } from '../../widgets/container';
 import { RadioGroup, RadioRow } from '../../widgets/filters';
-import { Portrait } from './parts';
+import { Portrait } from '../../widgets/portrait';
 import { _subtotal, _taxes, _total } from './rules';
 import { CoachBookingSuccessScreen } from './success';
 

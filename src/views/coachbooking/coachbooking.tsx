@@ -18,7 +18,7 @@ import {
 import { ChipRow } from '../../widgets/chiprow';
 import { UniversalContainer } from '../../widgets/container';
 import { IconLine } from '../../widgets/courtparts';
-import { Portrait } from './parts';
+import { Portrait } from '../../widgets/portrait';
 import { CoachProfileAndCalendarScreen } from './profile';
 import { coachesOf, ratingText } from './rules';
 

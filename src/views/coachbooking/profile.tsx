@@ -25,8 +25,8 @@ import {
 } from '../../widgets/booking';
 import { SectionHeading, UniversalContainer } from '../../widgets/container';
 import { PriceFoot } from '../../widgets/courtparts';
+import { Portrait } from '../../widgets/portrait';
 import { CoachBookingCheckoutScreen } from './checkout';
-import { Portrait } from './parts';
 import { _generateSlotsForDate, slotDates, totalPriceText } from './rules';
 
 /**

@@ -12,7 +12,7 @@ import {
   withOpacity,
 } from '../../toolkit';
 import { ChatComposer } from '../../widgets/chatcomposer';
-import { Portrait } from './parts';
+import { Portrait } from '../../widgets/portrait';
 import { sendMessage } from './rules';
 
 export interface ChatDetailScreenProps {

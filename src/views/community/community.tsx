@@ -30,10 +30,11 @@ import {
 import { UniversalContainer } from '../../widgets/container';
 import { IconLine } from '../../widgets/courtparts';
 import { FloatingButton } from '../../widgets/floatingbutton';
+import { Portrait } from '../../widgets/portrait';
 import { SearchCard } from '../../widgets/searchcard';
 import { ChatDetailScreen } from './chat';
 import { CreateMatchScreen, MatchDetailScreen } from './match';
-import { LevelBadge, Portrait } from './parts';
+import { LevelBadge } from './parts';
 import { PlayerProfileScreen } from './profile';
 import { extraPlayersText, lastMessage, shownPlayers, slotText, winRateText } from './rules';
 import { _globalChats, _globalMatches, _globalPlayers } from './samples';

@@ -25,7 +25,8 @@ import {
 } from '../../toolkit';
 import { ButtonFoot } from '../../widgets/booking';
 import { UniversalContainer } from '../../widgets/container';
-import { ActionButton, LevelBadge, Portrait, SectionTitle } from './parts';
+import { Portrait } from '../../widgets/portrait';
+import { ActionButton, LevelBadge, SectionTitle } from './parts';
 import {
   isFull,
   isJoined,

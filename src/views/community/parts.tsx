@@ -1,7 +1,7 @@
-import Box, { type BoxProps } from '@mui/material/Box';
+import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { PlayerLevel } from '../../models/community';
-import { BusyButton, colors, NetImage } from '../../toolkit';
+import { BusyButton, colors } from '../../toolkit';
 import { levelText } from './rules';
 
 /** The bold heading of a section of a page. */
@@ -16,11 +16,6 @@ export function LevelBadge({ level }: { level: PlayerLevel }) {
       {levelText(level)}
     </Box>
   );
-}
-
-/** A player's round portrait, `size` wide; a silhouette when the picture cannot be had. */
-export function Portrait({ src, size, sx }: { src: string; size: number; sx?: BoxProps['sx'] }) {
-  return <NetImage src={src} width={size} height={size} circle kind="portrait" sx={sx} />;
 }
 
 export interface ActionButtonProps {

@@ -5,7 +5,8 @@ import type { PlayerModel } from '../../models/community';
 import { colors, Entrance, LazyBarChart, Page, TopBar, useNavigator } from '../../toolkit';
 import type { BarSeries, ChartRow } from '../../toolkit/charts';
 import { UniversalContainer } from '../../widgets/container';
-import { ActionButton, LevelBadge, Portrait } from './parts';
+import { Portrait } from '../../widgets/portrait';
+import { ActionButton, LevelBadge } from './parts';
 import { chartTop, winRateText } from './rules';
 
 /**

@@ -1,14 +1,9 @@
 import Star from '@mui/icons-material/Star';
 import StarBorder from '@mui/icons-material/StarBorder';
 import Box from '@mui/material/Box';
-import { colors, NetImage } from '../../toolkit';
+import { colors } from '../../toolkit';
 
 // The small pieces the pages of co-player connections share.
-
-/** A player's portrait in a circle `size` wide. */
-export function Portrait({ src, size }: { src: string; size: number }) {
-  return <NetImage src={src} width={size} height={size} circle kind="portrait" />;
-}
 
 /** Five stars in a centred row, the first `filled` of them full and the rest outlined. */
 export function StarRow({ filled }: { filled: number }) {

@@ -16,10 +16,11 @@ import type { CoPlayer } from '../../models/connects';
 import { colors, LazyLineChart, Page, TopBar, useNavigator, withOpacity } from '../../toolkit';
 import type { LineSeries } from '../../toolkit/charts';
 import { SectionHeading, UniversalContainer } from '../../widgets/container';
+import { Portrait } from '../../widgets/portrait';
 import { BadmintonLevels } from '../../widgets/sportlevels';
 import { type TabLook, TabRow } from '../../widgets/tabrow';
 import { ChatScreen } from './chat';
-import { chosenChip, idleChip, Portrait, StarRow } from './parts';
+import { chosenChip, idleChip, StarRow } from './parts';
 import { RatePlayerScreen } from './rate';
 import { filledStars } from './rules';
 

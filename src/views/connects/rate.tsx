@@ -14,8 +14,8 @@ import {
   useNavigator,
 } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
+import { Portrait } from '../../widgets/portrait';
 import { StarPicker } from '../../widgets/review';
-import { Portrait } from './parts';
 
 /**
  * Rating a player: the stars and a few words, neither kept. "Submit Review" waits for a star;

@@ -6,7 +6,8 @@ import type { ReviewComments, ReviewModel } from '../../models/reviewcomment';
 import { colors, Page, realText, TopBar, useTextController } from '../../toolkit';
 import { ChatComposer } from '../../widgets/chatcomposer';
 import { SectionHeading, UniversalContainer } from '../../widgets/container';
-import { entityIcon, Portrait } from './parts';
+import { Portrait } from '../../widgets/portrait';
+import { entityIcon } from './parts';
 import { addComment } from './rules';
 
 export interface ReviewDetailScreenProps {

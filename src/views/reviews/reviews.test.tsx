@@ -11,13 +11,12 @@ keepSamples();
 
 // Each portrait drawn, by its address: a card draws its reviewer's once each time it is drawn.
 const drawn = vi.hoisted(() => [] as string[]);
-vi.mock('./parts', async (importOriginal) => {
-  const parts = await importOriginal<typeof import('./parts')>();
+vi.mock('../../widgets/portrait', async (importOriginal) => {
+  const portrait = await importOriginal<typeof import('../../widgets/portrait')>();
   return {
-    ...parts,
-    Portrait: (props: Parameters<typeof parts.Portrait>[0]) => {
+    Portrait: (props: Parameters<typeof portrait.Portrait>[0]) => {
       drawn.push(props.src);
-      return parts.Portrait(props);
+      return portrait.Portrait(props);
     },
   };
 });

@@ -28,9 +28,9 @@ import {
 import { DateChips } from '../../widgets/booking';
 import { UniversalContainer } from '../../widgets/container';
 import { FloatingButton } from '../../widgets/floatingbutton';
+import { Portrait } from '../../widgets/portrait';
 import { ReviewDetailScreen } from './detail';
 import { ReviewAnalyticsScreen } from './insights';
-import { Portrait } from './parts';
 import {
   commentsText,
   filteredReviews,

@@ -7,7 +7,6 @@ import type { TransactionModel } from '../../models/skills';
 import { colors, dollars, Entrance, LazyBarChart, Page, roundDollars, TopBar } from '../../toolkit';
 import type { AxisLabels, BarSeries } from '../../toolkit/charts';
 import { SectionHeading, TitledCard, UniversalContainer } from '../../widgets/container';
-import { paleRed } from './parts';
 import { amountText, monthlyBars, monthNames, totalEarnings } from './rules';
 import { _globalTransactions } from './samples';
 
@@ -135,7 +134,7 @@ const _arrow = {
   borderRadius: '50%',
   color: colors.success,
   backgroundColor: colors.paleGreen,
-  '[data-income="false"] > &': { color: colors.error, backgroundColor: paleRed },
+  '[data-income="false"] > &': { color: colors.error, backgroundColor: colors.paleRed },
 } as const;
 const _amount = {
   flexShrink: 0,

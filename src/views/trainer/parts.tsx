@@ -1,17 +1,9 @@
 import Box from '@mui/material/Box';
 import type { SessionStatus } from '../../models/skills';
-import { colors, NetImage } from '../../toolkit';
+import { colors } from '../../toolkit';
 import { statusText } from './rules';
 
 // The small pieces the trainer's pages share.
-
-/** The pale red behind a cancelled session's word. */
-export const paleRed = '#FEE2E2';
-
-/** A person's portrait in a circle `size` wide, pale green while it loads. */
-export function Portrait({ src, size }: { src: string; size: number }) {
-  return <NetImage src={src} width={size} height={size} circle kind="portrait" />;
-}
 
 /**
  * A session's status as a word on a small label: blue for upcoming, green for completed, red
@@ -40,7 +32,7 @@ const _badge = {
   '&[data-status="SessionStatus.completed"]': { color: colors.success },
   '&[data-status="SessionStatus.cancelled"]': {
     color: colors.error,
-    backgroundColor: paleRed,
+    backgroundColor: colors.paleRed,
   },
 } as const;
 const _pillBadge = { ..._badge, px: 1.25, py: '3px', borderRadius: '999px' } as const;

@@ -28,8 +28,9 @@ import {
 } from '../../toolkit';
 import { CardButton, TitledCard, UniversalContainer } from '../../widgets/container';
 import { IconLine } from '../../widgets/courtparts';
+import { Portrait } from '../../widgets/portrait';
 import { TabRow } from '../../widgets/tabrow';
-import { Portrait, paleRed, StatusBadge } from './parts';
+import { StatusBadge } from './parts';
 import { changeStatus, levelText, pastSessions, sessionTabs, statusName } from './rules';
 import { _globalSessions, _globalTransactions, mapUrl } from './samples';
 
@@ -351,5 +352,8 @@ const _panel = {
   fontWeight: 700,
   color: colors.accent,
   backgroundColor: colors.paleGreen,
-  '&[data-status="SessionStatus.cancelled"]': { color: colors.error, backgroundColor: paleRed },
+  '&[data-status="SessionStatus.cancelled"]': {
+    color: colors.error,
+    backgroundColor: colors.paleRed,
+  },
 } as const;

@@ -6,8 +6,8 @@ import { memo, useState } from 'react';
 import type { StudentModel } from '../../models/skills';
 import { colors, Entrance, Page, TopBar, withOpacity } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
+import { Portrait } from '../../widgets/portrait';
 import { SearchCard } from '../../widgets/searchcard';
-import { Portrait } from './parts';
 import { levelText } from './rules';
 import { _globalStudents } from './samples';
 

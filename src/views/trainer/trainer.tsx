@@ -3,7 +3,6 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import EventOutlined from '@mui/icons-material/EventOutlined';
 import PeopleOutlineOutlined from '@mui/icons-material/PeopleOutlineOutlined';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { type ComponentType, memo, useCallback, useReducer } from 'react';
@@ -12,17 +11,17 @@ import {
   colors,
   Entrance,
   LazyLineChart,
-  NetImage,
   Page,
   roundDollars,
   TopBar,
   useNavigator,
 } from '../../toolkit';
 import type { AxisLabels, ChartRow, LineSeries } from '../../toolkit/charts';
-import { CardButton, UniversalContainer } from '../../widgets/container';
+import { CardButton, SectionHeading, UniversalContainer } from '../../widgets/container';
 import { IconLine } from '../../widgets/courtparts';
+import { Portrait } from '../../widgets/portrait';
 import { TrainerEarningsScreen } from './earnings';
-import { Portrait, StatusBadge } from './parts';
+import { StatusBadge } from './parts';
 import { firstWord, nextSessions, studentCount, totalEarnings, upcomingSessions } from './rules';
 import {
   _globalSessions,
@@ -75,14 +74,10 @@ export function TrainerDashboardScreen() {
       <Entrance fade slide={{ y: 0.1 }} delay={200}>
         <_EarningsChartPreview onOpen={_navigateToEarnings} />
       </Entrance>
-      <Box sx={_sessionsHeader}>
-        <Typography component="h2" sx={_heading}>
-          Upcoming Sessions
-        </Typography>
-        <ButtonBase onClick={_navigateToAllSessions} sx={_viewAll}>
-          View All
-        </ButtonBase>
-      </Box>
+      <SectionHeading
+        title="Upcoming Sessions"
+        link={{ text: 'View All', onTap: _navigateToAllSessions }}
+      />
       <Entrance fade slide={{ y: 0.05 }} delay={300}>
         <_UpcomingSessions version={version} onOpen={_navigateToSession} />
       </Entrance>
@@ -97,7 +92,7 @@ function _buildWelcomeCard() {
       sx={{ mb: 2 }}
       child={
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 1 }}>
-          <NetImage src={trainerPortrait} width={60} height={60} circle kind="portrait" />
+          <Portrait src={trainerPortrait} size={60} />
           <Box sx={{ minWidth: 0 }}>
             <Typography sx={{ fontSize: 18, fontWeight: 700, color: colors.darkGreen }}>
               {`Hello, Coach ${trainerFirstName}!`}
@@ -333,22 +328,6 @@ const _statValue = {
   fontSize: 18,
   fontWeight: 700,
   color: colors.darkGreen,
-} as const;
-const _sessionsHeader = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  pl: '4px',
-  mt: 2.5,
-  mb: 1,
-} as const;
-const _viewAll = {
-  px: 1,
-  py: 0.5,
-  borderRadius: '8px',
-  color: colors.accent,
-  fontSize: 14,
-  fontWeight: 600,
 } as const;
 const _noSessions = { py: 2, textAlign: 'center', color: colors.olive } as const;
 const _when = {

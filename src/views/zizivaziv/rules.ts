@@ -1,3 +1,4 @@
+import { memberName } from '../../models/enums';
 import type { VideoLevel } from '../../models/zizivaziv';
 
 /** The player's time left as minutes and two-digit seconds: 899 → "14:59", 65 → "1:05". */
@@ -8,7 +9,7 @@ export function formattedTime(seconds: number): string {
 
 /** A level's name with its first letter in capitals: "Intermediate". */
 export function levelName(level: VideoLevel): string {
-  const name = level.slice(level.indexOf('.') + 1);
+  const name = memberName(level);
   return name.charAt(0).toUpperCase() + name.slice(1);
 }
 
