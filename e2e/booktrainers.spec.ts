@@ -1,19 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
-import { backTo, expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
+import {
+  backTo,
+  expect,
+  onTop,
+  openDrawerEntry,
+  pageCount,
+  signIn,
+  test,
+  topPage,
+} from './fixtures';
 
 const button = (scope: Locator | Page, name: string | RegExp) =>
   scope.getByRole('button', { name, exact: typeof name === 'string' });
-const heading = (scope: Locator, name: string | RegExp) =>
-  scope.getByRole('heading', { name, level: 1 });
 const cards = (scope: Locator) => scope.locator('[data-tap-card]');
 const pressed = (scope: Locator) => scope.locator('[aria-pressed="true"]');
 const trainers = ['Kavya Menon', 'Smash Court Academy', 'Siddharth Rao', 'Neha Kulkarni'];
-
-/** Waits for the page headed `name` to be on top, and returns it. */
-async function onTop(page: Page, name: string | RegExp) {
-  await expect(heading(topPage(page), name)).toBeVisible();
-  return topPage(page);
-}
 
 test('book trainers: the catalogue and its hearts, the filters, a profile, a short and a rating', async ({
   page,

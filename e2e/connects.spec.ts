@@ -1,10 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
-import { backTo, expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
+import {
+  backTo,
+  expect,
+  onTop,
+  openDrawerEntry,
+  pageCount,
+  signIn,
+  test,
+  topPage,
+} from './fixtures';
 
 const button = (scope: Locator | Page, name: string | RegExp) =>
   scope.getByRole('button', { name, exact: typeof name === 'string' });
-const heading = (scope: Locator, name: string | RegExp) =>
-  scope.getByRole('heading', { name, level: 1 });
 const cards = (scope: Locator) => scope.locator('[data-tap-card]');
 /** The names of the chosen chips or pills of a group. */
 const pressed = (scope: Locator) => scope.locator('[aria-pressed="true"]');
@@ -16,12 +23,6 @@ const players = [
   'Arjun Desai',
   'Nikhil Gowda',
 ];
-
-/** Waits for the page headed `name` to be on top, and returns it. */
-async function onTop(page: Page, name: string | RegExp) {
-  await expect(heading(topPage(page), name)).toBeVisible();
-  return topPage(page);
-}
 
 test('co-player connects: following, the filters and the area search, a profile and a rating', async ({
   page,

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 // A 1-by-1 pale green PNG: every picture from outside is answered with it, offline.
 const pixel = Buffer.from(
@@ -263,6 +263,12 @@ export const topPage = (page: Page) => page.locator('[data-page]:visible').last(
 
 /** How many pages are on the stack. */
 export const pageCount = (page: Page) => page.locator('[data-page]').count();
+
+/** Waits for the page headed `name` to be on top, and returns it. */
+export async function onTop(page: Page, name: string | RegExp): Promise<Locator> {
+  await expect(topPage(page).getByRole('heading', { name, level: 1 })).toBeVisible();
+  return topPage(page);
+}
 
 /** Goes back one page by the app's back arrow, and waits for the page below, headed `to`. */
 export async function backTo(page: Page, to: string | RegExp): Promise<void> {

@@ -1,22 +1,23 @@
 import type { Locator, Page } from '@playwright/test';
-import { backTo, expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
+import {
+  backTo,
+  expect,
+  onTop,
+  openDrawerEntry,
+  pageCount,
+  signIn,
+  test,
+  topPage,
+} from './fixtures';
 
 const button = (scope: Locator | Page, name: string | RegExp) =>
   scope.getByRole('button', { name, exact: typeof name === 'string' });
-const heading = (scope: Locator, name: string | RegExp) =>
-  scope.getByRole('heading', { name, level: 1 });
 const message = (page: Page) => page.getByRole('alert');
 /** The cards of the list on show. */
 const cards = (scope: Locator) => scope.locator('[data-tap-card]:visible');
 const hearts = (scope: Locator) => cards(scope).getByRole('button', { name: /^Like / });
 const likes = (scope: Locator) =>
   hearts(scope).evaluateAll((found) => found.map((h) => h.getAttribute('aria-pressed')));
-
-/** Waits for the page headed `name` to be on top, and returns it. */
-async function onTop(page: Page, name: string | RegExp) {
-  await expect(heading(topPage(page), name)).toBeVisible();
-  return topPage(page);
-}
 
 /** Opens the likes page from the home page's drawer, or from the drawer left open (`again`). */
 async function openLikes(page: Page, again = false) {

@@ -1,15 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
-import { backTo, expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
+import {
+  backTo,
+  expect,
+  onTop,
+  openDrawerEntry,
+  pageCount,
+  signIn,
+  test,
+  topPage,
+} from './fixtures';
 
 const button = (scope: Locator | Page, name: string | RegExp) =>
   scope.getByRole('button', { name, exact: typeof name === 'string' });
 const message = (page: Page) => page.getByRole('alert');
-
-/** Waits for the page headed `name` to be on top, and returns it. */
-async function onTop(page: Page, name: string) {
-  await expect(topPage(page).getByRole('heading', { name, level: 1 })).toBeVisible();
-  return topPage(page);
-}
 
 /** The dashboard's three figures. */
 async function expectFigures(dash: Locator, earnings: string, upcoming: string) {

@@ -1,5 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { backTo, expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
+import {
+  backTo,
+  expect,
+  onTop,
+  openDrawerEntry,
+  pageCount,
+  signIn,
+  test,
+  topPage,
+} from './fixtures';
 
 const button = (scope: Locator | Page, name: string | RegExp) =>
   scope.getByRole('button', { name, exact: typeof name === 'string' });
@@ -15,12 +24,6 @@ const percents = (scope: Locator) =>
   scope
     .getByRole('progressbar')
     .evaluateAll((bars) => bars.map((bar) => bar.getAttribute('aria-valuetext')));
-
-/** Waits for the page headed `name` to be on top, and returns it. */
-async function onTop(page: Page, name: string) {
-  await expect(topPage(page).getByRole('heading', { name, level: 1 })).toBeVisible();
-  return topPage(page);
-}
 
 /**
  * Marks the drill on show as completed, on a held clock: still busy just before 800 ms, then
