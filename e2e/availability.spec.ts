@@ -1,15 +1,21 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
+import type { Locator } from '@playwright/test';
+import {
+  button,
+  expect,
+  message,
+  openDrawerEntry,
+  pageCount,
+  signIn,
+  test,
+  topPage,
+} from './fixtures';
 
-const button = (scope: Locator | Page, name: string) =>
-  scope.getByRole('button', { name, exact: true });
 /** Each card's lines, as a user reads them, joined by " | ". */
 const cardLines = (scope: Locator) =>
   scope.locator('[data-tap-card]:visible').evaluateAll((cards) =>
     // biome-ignore lint/performance/useDomNodeTextContent: the lines as they are laid out
     cards.map((card) => (card as HTMLElement).innerText.split('\n').filter(Boolean).join(' | ')),
   );
-const message = (page: Page) => page.getByRole('alert');
 
 const quarterFinal =
   "Woman's Singles | Quarter Final | Elena Marsh | 4  6  7 | Sofia Brandt | 1  5  7";

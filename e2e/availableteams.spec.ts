@@ -1,8 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { button, expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
 
-const button = (scope: Locator | Page, name: string) =>
-  scope.getByRole('button', { name, exact: true });
 const heading = (scope: Locator, name: string | RegExp) => scope.getByRole('heading', { name });
 const cards = (scope: Locator) => scope.locator('[data-tap-card]');
 /** Whether each part of the wizard's step indicator is drawn as reached, left to right. */

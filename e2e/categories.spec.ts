@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
+import { button, expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
 
 const drawer = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
-const button = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const courtNames = (scope: Locator) =>
   scope.getByRole('button', { name: /^(Gezira Sporting|El-Alson Arena|El-Manara Court)$/ });
 

@@ -1,8 +1,15 @@
-import type { Locator, Page } from '@playwright/test';
-import { backTo, expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
+import type { Locator } from '@playwright/test';
+import {
+  backTo,
+  button,
+  expect,
+  openDrawerEntry,
+  pageCount,
+  signIn,
+  test,
+  topPage,
+} from './fixtures';
 
-const button = (scope: Locator | Page, name: string) =>
-  scope.getByRole('button', { name, exact: true });
 const heading = (scope: Locator, name: string | RegExp) =>
   scope.getByRole('heading', { name, level: 1 });
 /** The cards on screen: the threads of the tab shown, or the search's results. */

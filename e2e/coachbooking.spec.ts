@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
+import { button, expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
 
 // Opened in New York at half past midnight on Thursday 30 October 2025: the chips run into
 // November, and summer time ends in the night to Sunday 2 November, so that day is 25 hours
@@ -9,8 +9,6 @@ const opened = new Date('2025-10-30T00:30:00-04:00');
 // A week later, for the days of the month the first week leaves out.
 const weekLater = new Date('2025-11-06T09:15:00-05:00');
 
-const button = (scope: Locator | Page, name: string) =>
-  scope.getByRole('button', { name, exact: true });
 const hours = (scope: Locator) => scope.getByRole('button', { name: /^\d\d:00 [AP]M/ });
 const chips = (scope: Locator) => scope.getByRole('button', { name: /^[A-Z][a-z]{2} \d+$/ });
 /** The coach cards, by their names. */

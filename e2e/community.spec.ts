@@ -1,8 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { backTo, expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
+import {
+  backTo,
+  button,
+  expect,
+  openDrawerEntry,
+  pageCount,
+  signIn,
+  test,
+  topPage,
+} from './fixtures';
 
-const button = (scope: Locator | Page, name: string) =>
-  scope.getByRole('button', { name, exact: true });
 const heading = (scope: Locator, name: string) => scope.getByRole('heading', { name, level: 1 });
 /** The cards of the tab on screen. */
 const cards = (scope: Locator) => scope.locator('[data-tap-card]:visible');

@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import {
   backTo,
+  button,
   expect,
   onTop,
   openDrawerEntry,
@@ -10,8 +11,6 @@ import {
   topPage,
 } from './fixtures';
 
-const button = (scope: Locator | Page, name: string | RegExp) =>
-  scope.getByRole('button', { name, exact: typeof name === 'string' });
 const cards = (scope: Locator) => scope.locator('[data-tap-card]');
 /** The names of the chosen chips or pills of a group. */
 const pressed = (scope: Locator) => scope.locator('[aria-pressed="true"]');

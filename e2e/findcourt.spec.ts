@@ -1,8 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
+import { button, expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
 
-const button = (scope: Locator, name: string | RegExp) =>
-  scope.getByRole('button', { name, exact: typeof name === 'string' });
 const heading = (scope: Locator, name: string) =>
   scope.getByRole('heading', { name, exact: true, level: 1 });
 const courtNames = (list: Locator) => list.getByRole('article').locator('h2');

@@ -264,6 +264,13 @@ export const topPage = (page: Page) => page.locator('[data-page]:visible').last(
 /** How many pages are on the stack. */
 export const pageCount = (page: Page) => page.locator('[data-page]').count();
 
+/** The button of this name: the whole name when it is a text, a match when it is a pattern. */
+export const button = (scope: Locator | Page, name: string | RegExp) =>
+  scope.getByRole('button', { name, exact: typeof name === 'string' });
+
+/** The message bar on show. */
+export const message = (page: Page) => page.getByRole('alert');
+
 /** Waits for the page headed `name` to be on top, and returns it. */
 export async function onTop(page: Page, name: string | RegExp): Promise<Locator> {
   await expect(topPage(page).getByRole('heading', { name, level: 1 })).toBeVisible();

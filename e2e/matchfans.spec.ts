@@ -1,8 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { button, expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
 
-const button = (scope: Locator | Page, name: string | RegExp) =>
-  scope.getByRole('button', { name, exact: true });
 const heading = (scope: Locator, name: string) => scope.getByRole('heading', { name, level: 1 });
 const fans = ['Daniel Tan', 'Aisha Rahman', 'Marcus Lee', 'Priya Nair', 'Hafiz Ismail'];
 const pick = (scope: Locator, n: number) => button(scope, `Pick ${fans[n]}`);

@@ -1,13 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
+import { button, expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
 
 // Opened in Berlin at half past midnight on Saturday 25 October 2025: summer time ends in the
 // night to Sunday, so that day is 25 hours long.
 test.use({ timezoneId: 'Europe/Berlin' });
 const opened = new Date('2025-10-25T00:30:00+02:00');
 
-const button = (scope: Locator | Page, name: string) =>
-  scope.getByRole('button', { name, exact: true });
 /** The slot button of an hour: its name is the hour, then the price unless booked. */
 const slot = (scope: Locator, time: string) =>
   scope.getByRole('button', { name: new RegExp(`^${time}`) });

@@ -1,8 +1,15 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
+import type { Locator } from '@playwright/test';
+import {
+  button,
+  expect,
+  message,
+  openDrawerEntry,
+  pageCount,
+  signIn,
+  test,
+  topPage,
+} from './fixtures';
 
-const button = (scope: Locator | Page, name: string) =>
-  scope.getByRole('button', { name, exact: true });
 /** Each card's lines, as a user reads them, joined by " | ". */
 const cardLines = (scope: Locator) =>
   scope.locator('[data-tap-card]:visible').evaluateAll((cards) =>
@@ -19,7 +26,6 @@ const bubbles = (scope: Locator) =>
         return `${side === 'flex-end' ? 'me' : 'them'}: ${p.textContent}`;
       }),
     );
-const message = (page: Page) => page.getByRole('alert');
 const game = "Pemrith's Badminton game";
 const court = 'Sundara Sports Academy';
 const evening = '15th Nov, 9:00 pm - 10:00 pm';

@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   backTo,
+  button,
   expect,
+  message,
   onTop,
   openDrawerEntry,
   pageCount,
@@ -10,9 +12,6 @@ import {
   topPage,
 } from './fixtures';
 
-const button = (scope: Locator | Page, name: string | RegExp) =>
-  scope.getByRole('button', { name, exact: typeof name === 'string' });
-const message = (page: Page) => page.getByRole('alert');
 /** The cards of the list on show. */
 const cards = (scope: Locator) => scope.locator('[data-tap-card]:visible');
 const hearts = (scope: Locator) => cards(scope).getByRole('button', { name: /^Like / });

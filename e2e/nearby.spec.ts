@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
+import { button, expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
 
-const button = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true });
 const heading = (scope: Locator, name: string) => scope.getByRole('heading', { name, exact: true });
 const alert = (page: Page) => page.getByRole('alert');
 const sections = (scope: Locator) =>

@@ -1,12 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
+import { button, expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
 
 test.use({ timezoneId: 'Europe/Berlin' });
 // First opened on Monday 16 June 2025, mid-morning.
 const opened = new Date('2025-06-16T10:15:00+02:00');
 
-const button = (scope: Locator | Page, name: string) =>
-  scope.getByRole('button', { name, exact: true });
 const cards = (scope: Locator) => scope.locator('[data-tap-card] button');
 const sessionDates = (scope: Locator) => scope.getByText(/^\d{1,2}\/\d{1,2}\/2025$/);
 const drawer = (page: Page) => page.getByRole('dialog', { name: 'Menu' });

@@ -1,8 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
+import { button, expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
 
-const button = (scope: Locator | Page, name: string) =>
-  scope.getByRole('button', { name, exact: true });
 /** The cards of the list shown (the other list is drawn hidden). */
 const cards = (scope: Locator) => scope.locator('[data-tap-card]:visible');
 /** The cards' reservation numbers, top to bottom. */

@@ -1,8 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
+import { button, expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
 
-const button = (scope: Locator | Page, name: string) =>
-  scope.getByRole('button', { name, exact: true });
 /** The court cards, by their names. */
 const cards = (scope: Locator) => scope.locator('[data-tap-card] button');
 const dates = (scope: Locator) => scope.getByRole('button', { name: /^[A-Z][a-z]{2} \d\d$/ });

@@ -1,8 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
+import { button, expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
 
-const button = (scope: Locator | Page, name: string) =>
-  scope.getByRole('button', { name, exact: true });
 const heading = (scope: Locator, name: string, level = 1) =>
   scope.getByRole('heading', { name, level });
 const drawer = (page: Page) => page.getByRole('dialog', { name: 'Menu' });

@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   backTo,
+  button,
   expect,
+  message,
   onTop,
   openDrawerEntry,
   pageCount,
@@ -9,10 +11,6 @@ import {
   test,
   topPage,
 } from './fixtures';
-
-const button = (scope: Locator | Page, name: string | RegExp) =>
-  scope.getByRole('button', { name, exact: typeof name === 'string' });
-const message = (page: Page) => page.getByRole('alert');
 
 /** The dashboard's three figures. */
 async function expectFigures(dash: Locator, earnings: string, upcoming: string) {

@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
 import {
   backTo,
+  button,
   expect,
+  message,
   onTop,
   openDrawerEntry,
   pageCount,
@@ -9,10 +10,6 @@ import {
   test,
   topPage,
 } from './fixtures';
-
-const button = (scope: Locator | Page, name: string | RegExp) =>
-  scope.getByRole('button', { name, exact: typeof name === 'string' });
-const message = (page: Page) => page.getByRole('alert');
 
 test('warm-ups: the videos, a search, a video played, paused, ended early and left', async ({
   page,
