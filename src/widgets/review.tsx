@@ -1,6 +1,6 @@
 import Star from '@mui/icons-material/Star';
 import StarBorder from '@mui/icons-material/StarBorder';
-import Box from '@mui/material/Box';
+import Box, { type BoxProps } from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
@@ -10,6 +10,30 @@ import { BookingButton, paleDisabledColors } from './booking';
 import { UniversalContainer } from './container';
 
 // The parts of a page that rates something: its stars, its comment card and its button.
+
+/** Five yellow stars `size` wide in a row, the first `filled` of them full, the rest outlined. */
+export function StarRow({
+  filled,
+  size,
+  sx,
+}: {
+  filled: number;
+  size: number;
+  sx?: BoxProps['sx'];
+}) {
+  const star = { fontSize: size, color: colors.yellow };
+  return (
+    <Box
+      role="img"
+      aria-label={`${filled} of 5 stars`}
+      sx={[{ display: 'flex' }, ...(Array.isArray(sx) ? sx : [sx])]}
+    >
+      {[0, 1, 2, 3, 4].map((i) =>
+        i < filled ? <Star key={i} sx={star} /> : <StarBorder key={i} sx={star} />,
+      )}
+    </Box>
+  );
+}
 
 /**
  * Five star buttons in a centred row: those up to `rating` filled, the one at `rating` grown to

@@ -7,13 +7,13 @@ import { FilterScreen } from './filter';
 
 // The star rows drawn, one per drawing of a card: a tap that draws cards again shows here.
 const drawn = vi.hoisted(() => ({ stars: 0 }));
-vi.mock('./parts', async (importOriginal) => {
-  const parts = await importOriginal<typeof import('./parts')>();
+vi.mock('../../widgets/review', async (importOriginal) => {
+  const review = await importOriginal<typeof import('../../widgets/review')>();
   return {
-    ...parts,
-    StarRow: (props: Parameters<typeof parts.StarRow>[0]) => {
+    ...review,
+    StarRow: (props: Parameters<typeof review.StarRow>[0]) => {
       drawn.stars++;
-      return parts.StarRow(props);
+      return review.StarRow(props);
     },
   };
 });

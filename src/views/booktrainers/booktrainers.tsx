@@ -25,8 +25,8 @@ import { ChipRow } from '../../widgets/chiprow';
 import { CardButton, UniversalContainer } from '../../widgets/container';
 import { IconLine } from '../../widgets/courtparts';
 import { HeartButton } from '../../widgets/heart';
+import { StarRow } from '../../widgets/review';
 import { FilterScreen } from './filter';
-import { StarRow } from './parts';
 import { TrainerProfileScreen } from './profile';
 import { filledStars, typeLabel } from './rules';
 

@@ -18,9 +18,10 @@ import type { Trainer } from '../../models/trainers';
 import { colors, Entrance, NetImage, Page, TopBar, useNavigator, withOpacity } from '../../toolkit';
 import { SectionHeading, UniversalContainer } from '../../widgets/container';
 import { HeartButton } from '../../widgets/heart';
+import { Portrait } from '../../widgets/portrait';
+import { StarRow } from '../../widgets/review';
 import { BadmintonLevels } from '../../widgets/sportlevels';
 import { type TabLook, TabRow } from '../../widgets/tabrow';
-import { Portrait, StarRow } from './parts';
 import { RateTrainerScreen } from './rate';
 import { VideoShortScreen } from './short';
 

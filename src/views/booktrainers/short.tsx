@@ -17,7 +17,7 @@ import {
   Page,
   withOpacity,
 } from '../../toolkit';
-import { Portrait } from './parts';
+import { Portrait } from '../../widgets/portrait';
 
 /**
  * A trainer's short, full screen: its picture under a shade, the trainer and the caption with

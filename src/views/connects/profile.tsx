@@ -17,10 +17,11 @@ import { colors, LazyLineChart, Page, TopBar, useNavigator, withOpacity } from '
 import type { LineSeries } from '../../toolkit/charts';
 import { SectionHeading, UniversalContainer } from '../../widgets/container';
 import { Portrait } from '../../widgets/portrait';
+import { StarRow } from '../../widgets/review';
 import { BadmintonLevels } from '../../widgets/sportlevels';
 import { type TabLook, TabRow } from '../../widgets/tabrow';
 import { ChatScreen } from './chat';
-import { chosenChip, idleChip, StarRow } from './parts';
+import { chosenChip, idleChip } from './parts';
 import { RatePlayerScreen } from './rate';
 import { filledStars } from './rules';
 
@@ -147,7 +148,7 @@ const _AboutTab = memo(function _AboutTab({
           <Box
             sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, py: 1 }}
           >
-            <StarRow filled={filledStars(player.rating)} />
+            <StarRow filled={filledStars(player.rating)} size={30} sx={_stars} />
             <Typography sx={{ fontSize: 13, color: colors.olive }}>
               {`(${player.reviewCount} players reviewed)`}
             </Typography>
@@ -323,3 +324,5 @@ const _sportPill = {
   borderRadius: '18px',
   fontSize: 14,
 } as const;
+/** The rating's stars, centred under it. */
+const _stars = { justifyContent: 'center', gap: 0.5 } as const;
