@@ -28,3 +28,16 @@ const _weekdays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 export function weekdayName(date: Date): string {
   return _weekdays[date.getDay()] ?? '';
 }
+
+/**
+ * The date-time's local calendar date and time of day to the millisecond, without a zone:
+ * "2025-08-05T14:30:15.123".
+ */
+export function localDateTimeText(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}` +
+    `T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}` +
+    `.${String(date.getMilliseconds()).padStart(3, '0')}`
+  );
+}

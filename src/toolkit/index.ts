@@ -2,7 +2,7 @@ export { AppShell } from './appshell';
 export { BusyButton, type BusyButtonProps } from './busybutton';
 export { clampLines } from './clamp';
 export { colors, withOpacity } from './colors';
-export { daysLater, shortDate, weekdayName } from './dates';
+export { daysLater, localDateTimeText, shortDate, weekdayName } from './dates';
 export { type Curve, Entrance, type EntranceProps } from './entrance';
 export { LazyBarChart, LazyDonutChart, LazyLineChart } from './lazycharts';
 export { type LazyPush, useLazyPush } from './lazypush';

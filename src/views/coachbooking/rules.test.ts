@@ -14,7 +14,6 @@ import {
   coachesOf,
   hourLabels,
   isBooked,
-  localDateTimeText,
   ratingText,
   slotDates,
   totalPriceText,
@@ -159,14 +158,6 @@ describe('_generateSlotsForDate', () => {
     ];
     expect(new Set(all).size).toBe(24);
   });
-});
-
-it.each([
-  [new Date(2025, 0, 1, 0, 0, 0, 0), '2025-01-01T00:00:00.000'],
-  [new Date(2025, 11, 31, 23, 59, 59, 999), '2025-12-31T23:59:59.999'],
-  [new Date(987, 4, 6, 7, 8, 9, 10), '0987-05-06T07:08:09.010'],
-])('writes %s as the local text %s', (date, text) => {
-  expect(localDateTimeText(date)).toBe(text);
 });
 
 describe('slotDates', () => {

@@ -5,7 +5,7 @@ import {
   SlotStatus,
   type TrainerSlotModel,
 } from '../../models/coachbooking';
-import { daysLater, dollars, realText } from '../../toolkit';
+import { daysLater, dollars, localDateTimeText, realText } from '../../toolkit';
 
 // The rules of coach booking, apart from the pages that show them. The clock is always passed
 // in, so that every date here can be fixed in a test.
@@ -66,19 +66,6 @@ export function _generateSlotsForDate(date: Date, basePrice: number): TrainerSlo
     price: j < _firstAfternoonHour ? basePrice : basePrice + _afternoonExtra,
     status: isBooked(date.getDate(), j) ? SlotStatus.booked : SlotStatus.available,
   }));
-}
-
-/**
- * The date-time's local calendar date and time of day to the millisecond, without a zone:
- * "2025-05-07T14:23:11.123".
- */
-export function localDateTimeText(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}` +
-    `T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}` +
-    `.${String(date.getMilliseconds()).padStart(3, '0')}`
-  );
 }
 
 /** The price of the chosen hour as the profile's foot shows it: "-$--" while none is chosen. */

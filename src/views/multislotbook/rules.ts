@@ -5,7 +5,7 @@ import {
   SlotStatus,
   type TimeSlot,
 } from '../../models/multislots';
-import { daysLater } from '../../toolkit';
+import { daysLater, localDateTimeText } from '../../toolkit';
 
 /** The courts of one type tab, in the sample order; every court for none ("All"). */
 export function courtsOfType(type: CourtType | null): readonly CourtFacility[] {
@@ -58,19 +58,6 @@ export function _generateSlotsForDate(date: Date, basePrice: number): TimeSlot[]
     price: i < _firstEveningHour ? basePrice : basePrice + _eveningExtra,
     status: (i + date.getDate()) % 4 === 0 ? SlotStatus.booked : SlotStatus.available,
   }));
-}
-
-/**
- * The date-time's local calendar date and time of day to the millisecond, without a zone:
- * "2025-08-05T14:30:15.123".
- */
-export function localDateTimeText(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}` +
-    `T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}` +
-    `.${String(date.getMilliseconds()).padStart(3, '0')}`
-  );
 }
 
 /**
