@@ -17,6 +17,7 @@ import { Activity, type ComponentType, memo, useCallback, useReducer, useState }
 import type { Trainer } from '../../models/trainers';
 import { colors, Entrance, NetImage, Page, TopBar, useNavigator, withOpacity } from '../../toolkit';
 import { SectionHeading, UniversalContainer } from '../../widgets/container';
+import { FigureItem } from '../../widgets/figure';
 import { HeartButton } from '../../widgets/heart';
 import { Portrait } from '../../widgets/portrait';
 import { StarRow } from '../../widgets/review';
@@ -150,9 +151,9 @@ const _AboutTab = memo(function _AboutTab({ onRate }: { onRate: () => void }) {
   return (
     <Box sx={{ pt: 2 }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-around' }}>
-        {_buildInfoItem('20', 'Age')}
-        {_buildInfoItem('Female', 'Gender')}
-        {_buildInfoItem('Daruziraza', 'Area')}
+        <FigureItem value="20" label="Age" />
+        <FigureItem value="Female" label="Gender" />
+        <FigureItem value="Daruziraza" label="Area" />
       </Box>
       <SectionHeading title="My rating" />
       <UniversalContainer
@@ -190,17 +191,6 @@ const _AboutTab = memo(function _AboutTab({ onRate }: { onRate: () => void }) {
     </Box>
   );
 });
-
-function _buildInfoItem(value: string, label: string) {
-  return (
-    <Box sx={{ textAlign: 'center', minWidth: 0 }}>
-      <Typography sx={{ fontSize: 16, fontWeight: 700, color: colors.darkGreen }}>
-        {value}
-      </Typography>
-      <Typography sx={{ fontSize: 12, color: colors.olive }}>{label}</Typography>
-    </Box>
-  );
-}
 
 function _buildBadgeIcon(Icon: ComponentType<SvgIconProps>, label: string) {
   return (

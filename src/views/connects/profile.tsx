@@ -16,6 +16,7 @@ import type { CoPlayer } from '../../models/connects';
 import { colors, LazyLineChart, Page, TopBar, useNavigator, withOpacity } from '../../toolkit';
 import type { LineSeries } from '../../toolkit/charts';
 import { SectionHeading, UniversalContainer } from '../../widgets/container';
+import { FigureItem } from '../../widgets/figure';
 import { Portrait } from '../../widgets/portrait';
 import { StarRow } from '../../widgets/review';
 import { BadmintonLevels } from '../../widgets/sportlevels';
@@ -138,9 +139,9 @@ const _AboutTab = memo(function _AboutTab({
   return (
     <Box sx={{ pt: 2 }}>
       <Box sx={{ display: 'flex', justifyContent: 'space-around' }}>
-        {_buildAboutItem(String(player.age), 'Age')}
-        {_buildAboutItem(player.gender, 'Gender')}
-        {_buildAboutItem(player.area, 'Area')}
+        <FigureItem value={String(player.age)} label="Age" />
+        <FigureItem value={player.gender} label="Gender" />
+        <FigureItem value={player.area} label="Area" />
       </Box>
       <SectionHeading title="My rating" />
       <UniversalContainer
@@ -182,17 +183,6 @@ const _AboutTab = memo(function _AboutTab({
     </Box>
   );
 });
-
-function _buildAboutItem(value: string, label: string) {
-  return (
-    <Box sx={{ textAlign: 'center', minWidth: 0 }}>
-      <Typography sx={{ fontSize: 16, fontWeight: 700, color: colors.darkGreen }}>
-        {value}
-      </Typography>
-      <Typography sx={{ fontSize: 12, color: colors.olive }}>{label}</Typography>
-    </Box>
-  );
-}
 
 function _buildBadge(Icon: ComponentType<SvgIconProps>, caption: string) {
   return (
