@@ -124,6 +124,63 @@ export const ChoiceChips = memo(function ChoiceChips({
   );
 });
 
+export interface OneChoiceRowProps {
+  /** The group's name for screen readers. */
+  label: string;
+  options: readonly string[];
+  selected: string;
+  onSelect: (option: string) => void;
+  /** The chips' corner radius; round ends unless given. */
+  radius?: number;
+}
+
+/**
+ * One choice among a few, as chips of equal width across the row: the chosen one tinted pale
+ * green, framed and written in the accent, in bold; the others white in a light frame. Both
+ * looks stand in one style, told apart by the chip's pressed mark, so a tap adds no style.
+ */
+export const OneChoiceRow = memo(function OneChoiceRow({
+  label,
+  options,
+  selected,
+  onSelect,
+  radius = 20,
+}: OneChoiceRowProps) {
+  return (
+    <Box role="group" aria-label={label} sx={{ display: 'flex', gap: 1 }}>
+      {options.map((option) => (
+        <ButtonBase
+          key={option}
+          aria-pressed={option === selected}
+          onClick={() => onSelect(option)}
+          sx={[_equalChip, { borderRadius: `${radius}px` }]}
+        >
+          {option}
+        </ButtonBase>
+      ))}
+    </Box>
+  );
+});
+
+const _equalChip = {
+  flex: 1,
+  minWidth: 0,
+  height: 40,
+  px: 1,
+  border: `1px solid ${colors.fieldBorder}`,
+  backgroundColor: colors.white,
+  color: colors.darkGreen,
+  fontSize: 14,
+  fontWeight: 400,
+  transition: 'background-color 150ms, color 150ms',
+  '&[aria-pressed="true"]': {
+    backgroundColor: colors.paleGreen,
+    borderColor: colors.accent,
+    color: colors.accent,
+    fontWeight: 700,
+  },
+} as const;
+
 /** The rows of one choice: a radio group, whose rows share one name. */
 export function RadioGroup({ label, children }: { label: string; children: ReactNode }) {
   const name = useId();

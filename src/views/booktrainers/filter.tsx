@@ -1,11 +1,16 @@
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { colors, Entrance, Page, TopBar, useNavigator } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
-import { ChoiceChips, FilterSlider, ResetApplyFoot, SwitchRow } from '../../widgets/filters';
+import {
+  ChoiceChips,
+  FilterSlider,
+  OneChoiceRow,
+  ResetApplyFoot,
+  SwitchRow,
+} from '../../widgets/filters';
 import { feeRangeText, toggledSport } from './rules';
 
 /**
@@ -67,31 +72,8 @@ const _ChipRow = memo(function _ChipRow({
   initial: string;
 }) {
   const [value, setValue] = useState(initial);
-  return _buildChipRow(label, options, value, setValue);
+  return <OneChoiceRow label={label} options={options} selected={value} onSelect={setValue} />;
 });
-
-/** The choices as chips of equal width, the chosen one tinted and in bold. */
-function _buildChipRow(
-  label: string,
-  options: readonly string[],
-  value: string,
-  onSelect: (option: string) => void,
-) {
-  return (
-    <Box role="group" aria-label={label} sx={{ display: 'flex', gap: 1 }}>
-      {options.map((option) => (
-        <ButtonBase
-          key={option}
-          aria-pressed={option === value}
-          onClick={() => onSelect(option)}
-          sx={_chip}
-        >
-          {option}
-        </ButtonBase>
-      ))}
-    </Box>
-  );
-}
 
 /** "Availability" with the "Immediate" switch, on as the page opens, over "This week". */
 const _Availability = memo(function _Availability() {
@@ -169,26 +151,6 @@ const _sectionTitle = {
   fontSize: 14,
   fontWeight: 400,
   color: colors.olive,
-} as const;
-// Both looks in one style, told apart by the chip's pressed mark: a tap adds no style.
-const _chip = {
-  flex: 1,
-  minWidth: 0,
-  height: 40,
-  px: 1,
-  borderRadius: '20px',
-  border: `1px solid ${colors.fieldBorder}`,
-  backgroundColor: colors.white,
-  color: colors.darkGreen,
-  fontSize: 14,
-  fontWeight: 400,
-  transition: 'background-color 150ms, color 150ms',
-  '&[aria-pressed="true"]': {
-    backgroundColor: colors.paleGreen,
-    borderColor: colors.accent,
-    color: colors.accent,
-    fontWeight: 700,
-  },
 } as const;
 const _fieldRow = {
   display: 'flex',

@@ -2,14 +2,18 @@ import Close from '@mui/icons-material/Close';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useMemo, useState } from 'react';
 import { colors, Page, TopBar, useMounted, useNavigator } from '../../toolkit';
 import { CardButton, UniversalContainer } from '../../widgets/container';
-import { ChoiceChips, FilterSlider, ResetApplyFoot, SwitchRow } from '../../widgets/filters';
-import { chosenChip, idleChip } from './parts';
+import {
+  ChoiceChips,
+  FilterSlider,
+  OneChoiceRow,
+  ResetApplyFoot,
+  SwitchRow,
+} from '../../widgets/filters';
 import { ageRangeText, distanceText, toggledSport } from './rules';
 import { SearchLocationScreen } from './searchlocation';
 
@@ -94,9 +98,21 @@ export function CoPlayerFilterScreen() {
         {_buildSectionTitle('Language')}
         {_buildFixedChoice('English, Kannada')}
         {_buildSectionTitle('Gender')}
-        {_buildChipRow('Gender', _genders, _selectedGender, setSelectedGender)}
+        <OneChoiceRow
+          label="Gender"
+          options={_genders}
+          selected={_selectedGender}
+          onSelect={setSelectedGender}
+          radius={12}
+        />
         {_buildSectionTitle('Rating')}
-        {_buildChipRow('Rating', _ratings, _minRating, setMinRating)}
+        <OneChoiceRow
+          label="Rating"
+          options={_ratings}
+          selected={_minRating}
+          onSelect={setMinRating}
+          radius={12}
+        />
         {_buildSectionTitle('Distance')}
         <Typography sx={_rangeText}>{distanceText(_distance)}</Typography>
         <Box sx={{ px: 1.25 }}>
@@ -149,32 +165,6 @@ function _buildFixedChoice(value: string) {
   );
 }
 
-/** One choice among a few, as chips of equal width; the chosen one tinted and in bold. */
-function _buildChipRow(
-  label: string,
-  options: readonly string[],
-  selected: string,
-  onSelect: (option: string) => void,
-) {
-  return (
-    <Box role="group" aria-label={label} sx={{ display: 'flex', gap: 1 }}>
-      {options.map((option) => {
-        const chosen = option === selected;
-        return (
-          <ButtonBase
-            key={option}
-            aria-pressed={chosen}
-            onClick={() => onSelect(option)}
-            sx={[_chip, chosen ? _chosen : _idle]}
-          >
-            {option}
-          </ButtonBase>
-        );
-      })}
-    </Box>
-  );
-}
-
 const _sectionTitle = {
   mt: 2.5,
   mb: 1,
@@ -191,6 +181,3 @@ const _fieldRow = {
 } as const;
 const _fieldText = { flex: 1, fontSize: 15, color: colors.darkGreen } as const;
 const _rangeText = { fontSize: 15, fontWeight: 700, color: colors.darkGreen } as const;
-const _chip = { flex: 1, height: 40, borderRadius: '12px', fontSize: 14 } as const;
-const _chosen = { ...chosenChip, fontWeight: 700 } as const;
-const _idle = { ...idleChip, fontWeight: 400 } as const;
