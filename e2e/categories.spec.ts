@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { button, expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
+import {
+  button,
+  drawer,
+  expect,
+  openDrawerEntry,
+  pageCount,
+  signIn,
+  test,
+  topPage,
+} from './fixtures';
 
-const drawer = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
 const courtNames = (scope: Locator) =>
   scope.getByRole('button', { name: /^(Gezira Sporting|El-Alson Arena|El-Manara Court)$/ });
 

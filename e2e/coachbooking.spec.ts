@@ -1,5 +1,15 @@
-import type { Locator, Page } from '@playwright/test';
-import { button, expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
+import type { Locator } from '@playwright/test';
+import {
+  button,
+  drawer,
+  expect,
+  openDrawerEntry,
+  pageCount,
+  payOnce,
+  signIn,
+  test,
+  topPage,
+} from './fixtures';
 
 // Opened in New York at half past midnight on Thursday 30 October 2025: the chips run into
 // November, and summer time ends in the night to Sunday 2 November, so that day is 25 hours
@@ -13,7 +23,6 @@ const hours = (scope: Locator) => scope.getByRole('button', { name: /^\d\d:00 [A
 const chips = (scope: Locator) => scope.getByRole('button', { name: /^[A-Z][a-z]{2} \d+$/ });
 /** The coach cards, by their names. */
 const cards = (scope: Locator) => scope.locator('[data-tap-card] button');
-const drawer = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
 const totalPrice = (scope: Locator) => scope.getByText('Total Price').locator('xpath=..');
 
 /** The hours of each chip that take no tap, chip by chip. */
@@ -146,23 +155,12 @@ test('coach booking: the coaches, a calendar across a month and a change of cloc
   await button(profile, 'Checkout').click();
   const again = topPage(page);
   await expect(again.getByRole('heading', { name: 'Confirm Booking' })).toBeVisible();
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
-  await button(again, 'Confirm & Pay $102.60').click();
-  await button(again, 'Confirm & Pay $102.60').click({ force: true });
-  await again.getByText('Apple Pay').click();
-  await page.clock.runFor(1999);
-  expect(await pageCount(page)).toBe(4);
-  await page.clock.runFor(1);
-  const done = topPage(page);
-  await expect(done.getByRole('heading', { name: 'Training Booked!' })).toBeVisible();
+  const done = await payOnce(page, 'Confirm & Pay $102.60', 'Apple Pay', 'Training Booked!');
   await expect(
     done.getByText(
       'Your session with the trainer has been successfully scheduled. Details have been emailed to you.',
     ),
   ).toBeVisible();
-  await page.clock.runFor(5000);
-  expect(await pageCount(page)).toBe(5);
-  await page.clock.resume();
   await scan('the training booked');
 
   // "Back to Home": the home page, its drawer still open.

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   backTo,
   button,
+  drawer,
   expect,
   openDrawerEntry,
   pageCount,
@@ -15,7 +16,6 @@ const heading = (scope: Locator, name: string) => scope.getByRole('heading', { n
 const cards = (scope: Locator) => scope.locator('[data-tap-card]:visible');
 /** The slot pill of each match card on screen. */
 const pills = (scope: Locator) => cards(scope).getByText(/^(\d+ Slots Left|FULL)$/);
-const drawer = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
 const bubbles = (scope: Locator) => scope.getByRole('log', { name: 'Messages' }).locator('> div');
 
 /** Opens the match card at `index` and waits for its details. */

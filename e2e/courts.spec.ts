@@ -1,10 +1,18 @@
-import type { Locator, Page } from '@playwright/test';
-import { button, expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
+import type { Locator } from '@playwright/test';
+import {
+  button,
+  drawer,
+  expect,
+  openDrawerEntry,
+  pageCount,
+  signIn,
+  test,
+  topPage,
+} from './fixtures';
 
 const hearts = (scope: Locator) => scope.getByRole('button', { name: /^Favourite / });
 const heartMarks = (scope: Locator) =>
   hearts(scope).evaluateAll((all) => all.map((h) => h.getAttribute('aria-pressed') === 'true'));
-const drawer = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
 
 test('the courts: list, a court, its booking, back to the court and the list', async ({
   page,

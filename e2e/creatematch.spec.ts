@@ -1,9 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
-import { button, expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
+import {
+  button,
+  drawer,
+  expect,
+  openDrawerEntry,
+  pageCount,
+  signIn,
+  test,
+  topPage,
+} from './fixtures';
 
 const heading = (scope: Locator, name: string) => scope.getByRole('heading', { name, level: 1 });
 const pressed = (scope: Locator) => scope.getByRole('button', { pressed: true });
-const drawer = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
 /** The venue cards' titles, in the list or over the map. */
 const venueTitles = (scope: Locator) => scope.locator('[data-tap-card]:visible button');
 const court = (scope: Locator, name: string) =>

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, pageCount, signIn, test, topPage } from './fixtures';
+import { drawer, expect, pageCount, signIn, test, topPage } from './fixtures';
 
-const drawer = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
 const litRows = (page: Page) => drawer(page).locator('[aria-current="true"]');
 
 const labels = [

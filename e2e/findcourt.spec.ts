@@ -1,10 +1,18 @@
-import type { Locator, Page } from '@playwright/test';
-import { button, expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
+import type { Locator } from '@playwright/test';
+import {
+  button,
+  drawer,
+  expect,
+  openDrawerEntry,
+  pageCount,
+  signIn,
+  test,
+  topPage,
+} from './fixtures';
 
 const heading = (scope: Locator, name: string) =>
   scope.getByRole('heading', { name, exact: true, level: 1 });
 const courtNames = (list: Locator) => list.getByRole('article').locator('h2');
-const drawer = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
 
 const sunset = 'Sunset Courts';
 const azure = 'Azure Courts';

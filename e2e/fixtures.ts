@@ -249,13 +249,13 @@ export async function signIn(page: Page): Promise<void> {
   await scanners.get(page)?.('the home page');
 }
 
+/** The home page's side drawer, while it is open. */
+export const drawer = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
+
 /** Opens the home page's drawer and taps its entry `label`: the entry's page is pushed. */
 export async function openDrawerEntry(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page
-    .getByRole('dialog', { name: 'Menu' })
-    .getByRole('button', { name: label, exact: true })
-    .click();
+  await drawer(page).getByRole('button', { name: label, exact: true }).click();
 }
 
 /** The visible page; covered pages stay in the document, hidden. */
@@ -283,4 +283,32 @@ export async function backTo(page: Page, to: string | RegExp): Promise<void> {
   await topPage(page).getByRole('button', { name: 'Back', exact: true }).click();
   await expect.poll(() => pageCount(page)).toBe(count - 1);
   await expect(topPage(page).getByRole('heading', { name: to, level: 1 })).toBeVisible();
+}
+
+/**
+ * Pays with the button `pay` of the checkout on show, on a held clock: a second tap and a
+ * change to `method` during the wait change nothing, and one success page headed `heading`
+ * comes on top at 2 s exactly, with no second one after. Returns it, the clock running again.
+ */
+export async function payOnce(
+  page: Page,
+  pay: string,
+  method: string,
+  heading: string,
+): Promise<Locator> {
+  const checkout = topPage(page);
+  const count = await pageCount(page);
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
+  await button(checkout, pay).click();
+  await button(checkout, pay).click({ force: true });
+  await checkout.getByText(method).click();
+  await page.clock.runFor(1999);
+  expect(await pageCount(page)).toBe(count);
+  await page.clock.runFor(1);
+  const done = topPage(page);
+  await expect(done.getByRole('heading', { name: heading })).toBeVisible();
+  await page.clock.runFor(5000);
+  expect(await pageCount(page)).toBe(count + 1);
+  await page.clock.resume();
+  return done;
 }

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, signIn, startApp, test } from './fixtures';
+import { drawer, expect, signIn, startApp, test } from './fixtures';
 
 /**
  * Marks the controls in `scope` that a keyboard should reach, in reading order, then presses
@@ -32,7 +32,6 @@ async function tabThrough(page: Page, scope: Locator) {
 }
 
 const inOrder = (count: number) => Array.from({ length: count }, (_, i) => String(i));
-const drawer = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
 
 const top = (page: Page) => page.locator('[data-page]:visible').last();
 

@@ -1,5 +1,15 @@
-import type { Locator, Page } from '@playwright/test';
-import { button, expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
+import type { Locator } from '@playwright/test';
+import {
+  button,
+  drawer,
+  expect,
+  openDrawerEntry,
+  pageCount,
+  payOnce,
+  signIn,
+  test,
+  topPage,
+} from './fixtures';
 
 // Opened in Berlin at half past midnight on Saturday 25 October 2025: summer time ends in the
 // night to Sunday, so that day is 25 hours long.
@@ -13,7 +23,6 @@ const hours = (scope: Locator) => scope.getByRole('button', { name: /^\d\d:00 [A
 const chips = (scope: Locator) => scope.getByRole('button', { name: /^[A-Z][a-z]{2} \d+$/ });
 /** The court cards, by their names. */
 const cards = (scope: Locator) => scope.locator('[data-tap-card] button');
-const drawer = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
 
 test('multi-slot booking: the courts, slots over seven days, the checkout, its wait and home', async ({
   page,
@@ -136,23 +145,12 @@ test('multi-slot booking: the courts, slots over seven days, the checkout, its w
   await button(slots, 'Review').click();
   const again = topPage(page);
   await expect(again.getByRole('heading', { name: 'Checkout' })).toBeVisible();
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
-  await button(again, 'Pay $159.50').click();
-  await button(again, 'Pay $159.50').click({ force: true });
-  await again.getByText('PayPal').click();
-  await page.clock.runFor(1999);
-  expect(await pageCount(page)).toBe(4);
-  await page.clock.runFor(1);
-  const done = topPage(page);
-  await expect(done.getByRole('heading', { name: 'Booking Confirmed!' })).toBeVisible();
+  const done = await payOnce(page, 'Pay $159.50', 'PayPal', 'Booking Confirmed!');
   await expect(
     done.getByText(
       'Your court slots have been successfully reserved. A confirmation email has been sent to you.',
     ),
   ).toBeVisible();
-  await page.clock.runFor(5000);
-  expect(await pageCount(page)).toBe(5);
-  await page.clock.resume();
   await scan('the booking confirmed');
 
   // "Back to Home": the home page, its drawer still open.

@@ -1,5 +1,14 @@
-import type { Locator, Page } from '@playwright/test';
-import { button, expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
+import type { Locator } from '@playwright/test';
+import {
+  button,
+  drawer,
+  expect,
+  openDrawerEntry,
+  pageCount,
+  signIn,
+  test,
+  topPage,
+} from './fixtures';
 
 const hearts = (scope: Locator) => scope.getByRole('button', { name: /^Favourite / });
 const names = (scope: Locator) =>
@@ -8,7 +17,6 @@ const names = (scope: Locator) =>
   );
 const marks = (scope: Locator) =>
   hearts(scope).evaluateAll((all) => all.map((h) => h.getAttribute('aria-pressed') === 'true'));
-const drawer = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
 
 const degla = 'Degla Sports Club';
 const heliopolis = 'Heliopolis Tennis Academy';

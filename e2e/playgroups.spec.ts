@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   backTo,
   button,
+  drawer,
   expect,
   openDrawerEntry,
   pageCount,
@@ -16,7 +17,6 @@ const cards = (scope: Locator) => scope.locator('[data-tap-card]');
 /** Each card's title: the card's control. */
 const titles = (scope: Locator) => cards(scope).getByRole('button');
 const pressed = (scope: Locator) => scope.getByRole('button', { pressed: true });
-const drawer = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
 const spinner = (page: Page) => page.getByRole('dialog', { name: 'Creating the playgroup' });
 /** The chat's bubbles, each read as its sender and text. */
 const bubbles = (scope: Locator) => scope.getByRole('log', { name: 'Messages' }).locator('> div');

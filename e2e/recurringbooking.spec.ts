@@ -1,5 +1,14 @@
-import type { Locator, Page } from '@playwright/test';
-import { button, expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
+import type { Locator } from '@playwright/test';
+import {
+  button,
+  drawer,
+  expect,
+  openDrawerEntry,
+  pageCount,
+  signIn,
+  test,
+  topPage,
+} from './fixtures';
 
 test.use({ timezoneId: 'Europe/Berlin' });
 // First opened on Monday 16 June 2025, mid-morning.
@@ -7,7 +16,6 @@ const opened = new Date('2025-06-16T10:15:00+02:00');
 
 const cards = (scope: Locator) => scope.locator('[data-tap-card] button');
 const sessionDates = (scope: Locator) => scope.getByText(/^\d{1,2}\/\d{1,2}\/2025$/);
-const drawer = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
 /** The pricing's amounts, right of their labels. */
 const amounts = (scope: Locator) =>
   scope

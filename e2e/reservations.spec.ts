@@ -1,11 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
-import { button, expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
+import {
+  button,
+  drawer,
+  expect,
+  openDrawerEntry,
+  pageCount,
+  signIn,
+  test,
+  topPage,
+} from './fixtures';
 
 /** The cards of the list shown (the other list is drawn hidden). */
 const cards = (scope: Locator) => scope.locator('[data-tap-card]:visible');
 /** The cards' reservation numbers, top to bottom. */
 const numbers = (scope: Locator) => cards(scope).getByText(/^#\d\d$/);
-const drawer = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
 const summaryAmount = (scope: Locator, label: string) =>
   scope.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]');
 const upcoming = ['#12', '#14', '#15', '#12', '#14', '#15'];

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   backTo,
   button,
+  drawer,
   expect,
   openDrawerEntry,
   pageCount,
@@ -16,7 +17,6 @@ const cards = (scope: Locator) => scope.locator('[data-tap-card]');
 /** The reviewer's name on each card: the card's control (the helpful chip is a toggle). */
 const reviewers = (scope: Locator) => cards(scope).locator('button:not([aria-pressed])');
 const helpful = (card: Locator) => card.getByRole('button', { name: /^Helpful \(\d+\)$/ });
-const drawer = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
 const four = ['Sarah Collins', 'Marcus Bell', 'Priya Nair', 'Tom Becker'];
 
 /** Opens the card at `index` and waits for the review's details. */

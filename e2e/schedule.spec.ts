@@ -1,12 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
-import { button, expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
+import {
+  button,
+  drawer,
+  expect,
+  openDrawerEntry,
+  pageCount,
+  signIn,
+  test,
+  topPage,
+} from './fixtures';
 
 /** The court cards, by their names. */
 const cards = (scope: Locator) => scope.locator('[data-tap-card] button');
 const dates = (scope: Locator) => scope.getByRole('button', { name: /^[A-Z][a-z]{2} \d\d$/ });
 const times = (scope: Locator) => scope.getByRole('button', { name: /^\d\d:00 [AP]M$/ });
 const marked = (scope: Locator) => scope.getByRole('button', { pressed: true });
-const drawer = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
 const spinner = (page: Page) => page.getByRole('dialog', { name: 'Confirming the booking' });
 /** The drawing of the icon over the details page's "Type". */
 const typeIcon = (scope: Locator) =>

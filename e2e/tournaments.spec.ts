@@ -1,9 +1,17 @@
-import type { Locator, Page } from '@playwright/test';
-import { button, expect, openDrawerEntry, pageCount, signIn, test, topPage } from './fixtures';
+import type { Locator } from '@playwright/test';
+import {
+  button,
+  drawer,
+  expect,
+  openDrawerEntry,
+  pageCount,
+  signIn,
+  test,
+  topPage,
+} from './fixtures';
 
 const heading = (scope: Locator, name: string, level = 1) =>
   scope.getByRole('heading', { name, level });
-const drawer = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
 /** The titles of the tournament cards on screen. */
 const cards = (scope: Locator) => scope.locator('[data-tap-card]:visible button');
 const search = (scope: Locator) => scope.getByRole('textbox', { name: 'Search tournaments...' });
