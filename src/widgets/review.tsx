@@ -1,6 +1,7 @@
 import Star from '@mui/icons-material/Star';
 import StarBorder from '@mui/icons-material/StarBorder';
 import Box, { type BoxProps } from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
@@ -65,6 +66,52 @@ export const StarPicker = memo(function StarPicker({
     </Box>
   );
 });
+
+/** A profile's rating card: its stars, how many players reviewed, and "Rate now". */
+export function RatingCard({
+  filled,
+  reviewCount,
+  onRate,
+}: {
+  /** The stars shown full. */
+  filled: number;
+  reviewCount: number;
+  onRate: () => void;
+}) {
+  return (
+    <UniversalContainer
+      child={
+        <Box sx={_ratingCard}>
+          <StarRow filled={filled} size={28} sx={{ gap: 0.5 }} />
+          <Typography sx={{ fontSize: 13, color: colors.olive }}>
+            {`(${reviewCount} players reviewed)`}
+          </Typography>
+          <Button variant="contained" disableElevation onClick={onRate} sx={_ratePill}>
+            Rate now
+          </Button>
+        </Box>
+      }
+    />
+  );
+}
+
+const _ratingCard = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 1,
+  py: 1,
+} as const;
+const _ratePill = {
+  mt: 0.5,
+  px: 3,
+  height: 36,
+  borderRadius: '18px',
+  backgroundColor: colors.accent,
+  color: colors.white,
+  fontSize: 14,
+  fontWeight: 700,
+} as const;
 
 /** The card "Leave a comment (Optional)" with a four-line field; what is typed goes nowhere. */
 export function CommentCard({ hint }: { hint: string }) {

@@ -20,7 +20,7 @@ import { SectionHeading, UniversalContainer } from '../../widgets/container';
 import { FigureItem } from '../../widgets/figure';
 import { HeartButton } from '../../widgets/heart';
 import { Portrait } from '../../widgets/portrait';
-import { StarRow } from '../../widgets/review';
+import { RatingCard } from '../../widgets/review';
 import { BadmintonLevels } from '../../widgets/sportlevels';
 import { type TabLook, TabRow } from '../../widgets/tabrow';
 import { RateTrainerScreen } from './rate';
@@ -156,17 +156,7 @@ const _AboutTab = memo(function _AboutTab({ onRate }: { onRate: () => void }) {
         <FigureItem value="Daruziraza" label="Area" />
       </Box>
       <SectionHeading title="My rating" />
-      <UniversalContainer
-        child={
-          <Box sx={_ratingCard}>
-            <StarRow filled={4} size={28} />
-            <Typography sx={{ fontSize: 13, color: colors.olive }}>(5 players reviewed)</Typography>
-            <Button variant="contained" disableElevation onClick={onRate} sx={_ratePill}>
-              Rate now
-            </Button>
-          </Box>
-        }
-      />
+      <RatingCard filled={4} reviewCount={5} onRate={onRate} />
       <SectionHeading title="Badges earned" />
       <Box sx={{ display: 'flex', justifyContent: 'space-around', py: 0.5 }}>
         {_buildBadgeIcon(Timeline, 'Networker')}
@@ -316,22 +306,6 @@ const _touchPill = {
   backgroundColor: colors.accent,
   color: colors.white,
   fontSize: 16,
-  fontWeight: 700,
-} as const;
-const _ratingCard = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 1,
-  py: 1,
-} as const;
-const _ratePill = {
-  px: 3,
-  height: 36,
-  borderRadius: '18px',
-  backgroundColor: colors.accent,
-  color: colors.white,
-  fontSize: 14,
   fontWeight: 700,
 } as const;
 const _badgeCircle = {

@@ -18,7 +18,7 @@ import type { LineSeries } from '../../toolkit/charts';
 import { SectionHeading, UniversalContainer } from '../../widgets/container';
 import { FigureItem } from '../../widgets/figure';
 import { Portrait } from '../../widgets/portrait';
-import { StarRow } from '../../widgets/review';
+import { RatingCard } from '../../widgets/review';
 import { BadmintonLevels } from '../../widgets/sportlevels';
 import { type TabLook, TabRow } from '../../widgets/tabrow';
 import { ChatScreen } from './chat';
@@ -144,20 +144,10 @@ const _AboutTab = memo(function _AboutTab({
         <FigureItem value={player.area} label="Area" />
       </Box>
       <SectionHeading title="My rating" />
-      <UniversalContainer
-        child={
-          <Box
-            sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, py: 1 }}
-          >
-            <StarRow filled={filledStars(player.rating)} size={30} sx={_stars} />
-            <Typography sx={{ fontSize: 13, color: colors.olive }}>
-              {`(${player.reviewCount} players reviewed)`}
-            </Typography>
-            <Button variant="contained" disableElevation onClick={onRate} sx={_ratePill}>
-              Rate now
-            </Button>
-          </Box>
-        }
+      <RatingCard
+        filled={filledStars(player.rating)}
+        reviewCount={player.reviewCount}
+        onRate={onRate}
       />
       <SectionHeading title="Badges earned" />
       <Box sx={{ display: 'flex', justifyContent: 'space-around', py: 0.5 }}>
@@ -277,16 +267,6 @@ const _tabLook: TabLook = {
   idle: { backgroundColor: 'transparent', color: colors.white },
   track: { p: 0.5, borderRadius: '22px', backgroundColor: withOpacity(colors.white, 0.15) },
 };
-const _ratePill = {
-  mt: 0.5,
-  px: 3,
-  height: 36,
-  borderRadius: '18px',
-  backgroundColor: colors.accent,
-  color: colors.white,
-  fontSize: 14,
-  fontWeight: 700,
-} as const;
 const _cardText = { fontSize: 14, lineHeight: 1.5, color: colors.darkGreen } as const;
 const _badgeCircle = {
   display: 'flex',
@@ -314,5 +294,3 @@ const _sportPill = {
   borderRadius: '18px',
   fontSize: 14,
 } as const;
-/** The rating's stars, centred under it. */
-const _stars = { justifyContent: 'center', gap: 0.5 } as const;
