@@ -16,10 +16,11 @@ import {
   TopBar,
   useNavigator,
 } from '../../toolkit';
-import type { AxisLabels, ChartRow, LineSeries } from '../../toolkit/charts';
+import type { AxisLabels } from '../../toolkit/charts';
 import { CardButton, SectionHeading, UniversalContainer } from '../../widgets/container';
 import { IconLine } from '../../widgets/courtparts';
 import { Portrait } from '../../widgets/portrait';
+import { revenueLine, weekRows } from '../../widgets/revenuechart';
 import { TrainerEarningsScreen } from './earnings';
 import { StatusBadge } from './parts';
 import { firstWord, nextSessions, studentCount, totalEarnings, upcomingSessions } from './rules';
@@ -190,7 +191,7 @@ const _EarningsChartPreview = memo(function _EarningsChartPreview({
             xRange={[0, 6]}
             yRange={[0, 150]}
             bottom={_dayLabels}
-            lines={_weekLine}
+            lines={revenueLine}
           />
         </Box>
       }
@@ -198,10 +199,7 @@ const _EarningsChartPreview = memo(function _EarningsChartPreview({
   );
 });
 
-const _weekRows: readonly ChartRow[] = [50, 80, 60, 120, 90, 140, 110].map((value, x) => ({
-  x,
-  value,
-}));
+const _weekRows = weekRows([50, 80, 60, 120, 90, 140, 110]);
 const _dayLabels: AxisLabels = {
   names: ['M', 'T', 'W', 'T', 'F', 'S', 'S'],
   size: 22,
@@ -209,17 +207,6 @@ const _dayLabels: AxisLabels = {
   fontWeight: 600,
   color: colors.olive,
 };
-const _weekLine: readonly LineSeries[] = [
-  {
-    key: 'value',
-    color: colors.accent,
-    smooth: 0.35,
-    strokeWidth: 3,
-    roundEnds: true,
-    area: 1,
-    areaColor: colors.paleGreen,
-  },
-];
 
 /** The first three sessions to come, or word that there are none. */
 const _UpcomingSessions = memo(function _UpcomingSessions({
