@@ -37,6 +37,7 @@ export { isPage, type OverlayBuilder } from './pagestack';
 export { listPlaces, type Place } from './places';
 export { showSpinnerDialog } from './spinnerdialog';
 export { keepTap, TapCard, TapCardTitle } from './tapcard';
+export { firstWord } from './text';
 export { type TextController, useTextController } from './textcontroller';
 export { appTheme } from './theme';
 export { delay, useInterval } from './time';

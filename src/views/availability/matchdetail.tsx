@@ -2,12 +2,11 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useCallback, useState } from 'react';
 import type { Player, TennisMatch } from '../../models/availability';
-import { colors, Entrance, LazyLineChart, Page, TopBar } from '../../toolkit';
+import { colors, Entrance, firstWord, LazyLineChart, Page, TopBar } from '../../toolkit';
 import type { ChartRow, LineSeries } from '../../toolkit/charts';
 import { UniversalContainer } from '../../widgets/container';
 import { type TabLook, TabRow } from '../../widgets/tabrow';
 import { Portrait, pageTitle } from './look';
-import { firstWord } from './rules';
 
 /**
  * One match: both sides face to face, the games of each set, and either the match's figures or

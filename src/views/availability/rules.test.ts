@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { _dummyMatches, type TennisMatch } from '../../models/availability';
-import { bookingLabel, cardLabel, firstWord, matchesWith, weekDays } from './rules';
+import { bookingLabel, cardLabel, matchesWith, weekDays } from './rules';
 
 describe('the day labels', () => {
   it.each([
@@ -40,16 +40,5 @@ describe('matchesWith', () => {
       expect(copy).toEqual(first);
       expect(copy).not.toBe(first);
     });
-  });
-});
-
-describe('firstWord', () => {
-  it.each([
-    ['Elena Marsh', 'Elena'],
-    ['Team A', 'Team'],
-    ['Cher', 'Cher'],
-    [' Lead', ''],
-  ])('"%s" gives "%s"', (name, word) => {
-    expect(firstWord(name)).toBe(word);
   });
 });

@@ -62,9 +62,3 @@ export function matchesWith(
   const status = _statusOf[filter];
   return status === undefined ? matches : matches.filter((match) => match.status === status);
 }
-
-/** A name's first word, for the short name under a portrait: "Team" for "Team A". */
-export function firstWord(name: string): string {
-  const space = name.indexOf(' ');
-  return space === -1 ? name : name.slice(0, space);
-}

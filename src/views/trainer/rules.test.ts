@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { SessionStatus, SkillLevel, type TrainingSessionModel } from '../../models/skills';
 import { dollars, roundDollars } from '../../toolkit/numbers';
+import { firstWord } from '../../toolkit/text';
 import {
   amountText,
   changeStatus,
-  firstWord,
   levelText,
   monthlyBars,
   nextSessions,
@@ -197,15 +197,6 @@ describe('the samples', () => {
 });
 
 describe('texts', () => {
-  it.each([
-    ['Today', 'Today'],
-    ['Oct 24, 2023', 'Oct'],
-    ['14:00 - 15:30', '14:00'],
-    ['', ''],
-  ])('the first word of "%s" is "%s"', (text, word) => {
-    expect(firstWord(text)).toBe(word);
-  });
-
   it.each([
     [{ amount: 75, isIncome: true }, '+$75'],
     [{ amount: 20, isIncome: false }, '-$20'],

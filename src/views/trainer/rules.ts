@@ -48,12 +48,6 @@ export function studentCount(students: readonly StudentModel[]): number {
   return students.length;
 }
 
-/** The text up to the first blank, or all of it: "Oct 24, 2023" → "Oct", "14:00 - 15:30" → "14:00". */
-export function firstWord(text: string): string {
-  const blank = text.indexOf(' ');
-  return blank < 0 ? text : text.slice(0, blank);
-}
-
 /** The status as running text says it: "completed". */
 export function statusName(status: SessionStatus): string {
   return memberName(status);

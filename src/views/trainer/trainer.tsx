@@ -10,6 +10,7 @@ import type { TrainingSessionModel } from '../../models/skills';
 import {
   colors,
   Entrance,
+  firstWord,
   LazyLineChart,
   Page,
   roundDollars,
@@ -23,7 +24,7 @@ import { Portrait } from '../../widgets/portrait';
 import { revenueLine, weekRows } from '../../widgets/revenuechart';
 import { TrainerEarningsScreen } from './earnings';
 import { StatusBadge } from './parts';
-import { firstWord, nextSessions, studentCount, totalEarnings, upcomingSessions } from './rules';
+import { nextSessions, studentCount, totalEarnings, upcomingSessions } from './rules';
 import {
   _globalSessions,
   _globalStudents,
