@@ -22,6 +22,7 @@ import { CardButton, SectionHeading, UniversalContainer } from '../../widgets/co
 import { IconLine } from '../../widgets/courtparts';
 import { Portrait } from '../../widgets/portrait';
 import { revenueLine, weekRows } from '../../widgets/revenuechart';
+import { WhenBlock } from '../../widgets/whenblock';
 import { TrainerEarningsScreen } from './earnings';
 import { StatusBadge } from './parts';
 import { nextSessions, studentCount, totalEarnings, upcomingSessions } from './rules';
@@ -246,14 +247,7 @@ const _SessionCard = memo(function _SessionCard({
       sx={{ mb: 1 }}
       child={
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 0.5 }}>
-          <Box sx={_when}>
-            <Typography component="span" sx={_whenDay}>
-              {firstWord(session.date)}
-            </Typography>
-            <Typography component="span" sx={_whenTime}>
-              {firstWord(session.time)}
-            </Typography>
-          </Box>
+          <WhenBlock day={firstWord(session.date)} time={firstWord(session.time)} dayFirst />
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
               <Portrait src={session.student.avatarUrl} size={24} />
@@ -318,26 +312,6 @@ const _statValue = {
   color: colors.darkGreen,
 } as const;
 const _noSessions = { py: 2, textAlign: 'center', color: colors.olive } as const;
-const _when = {
-  flexShrink: 0,
-  boxSizing: 'border-box',
-  width: 72,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 0.25,
-  py: 1.25,
-  borderRadius: '12px',
-  backgroundColor: colors.background,
-  border: `1px solid ${colors.fieldBorder}`,
-} as const;
-const _whenDay = { display: 'block', fontSize: 12, fontWeight: 600, color: colors.olive } as const;
-const _whenTime = {
-  display: 'block',
-  fontSize: 16,
-  fontWeight: 700,
-  color: colors.darkGreen,
-} as const;
 const _studentName = {
   flex: 1,
   minWidth: 0,
