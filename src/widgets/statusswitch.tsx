@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { memo, useMemo } from 'react';
+import { type MouseEvent, memo, useMemo } from 'react';
 import { colors } from '../toolkit';
 
 /** One position of a status switch: the word shown above it, and the colour of both. */
@@ -22,7 +22,8 @@ export interface StatusSwitchProps {
 /**
  * A record's status word over the switch that changes it: the word and the switch's track take
  * the colour of the position, the thumb is white either way. Both looks stand in one style, told
- * apart by the switch's checked mark, so a toggle adds no new style to the page.
+ * apart by the switch's checked mark, so a toggle adds no new style to the page. Its taps stay
+ * its own: in a card that opens a page, a tap on it only switches.
  */
 export const StatusSwitch = memo(function StatusSwitch({
   checked,
@@ -33,7 +34,7 @@ export const StatusSwitch = memo(function StatusSwitch({
 }: StatusSwitchProps) {
   const sx = useMemo(() => _style(on.color, off.color), [on.color, off.color]);
   return (
-    <Box sx={sx} data-checked={checked}>
+    <Box sx={sx} data-checked={checked} onClick={_keepTap}>
       <Box component="span" className="status-word">
         {checked ? on.word : off.word}
       </Box>
@@ -45,6 +46,10 @@ export const StatusSwitch = memo(function StatusSwitch({
     </Box>
   );
 });
+
+function _keepTap(event: MouseEvent) {
+  event.stopPropagation();
+}
 
 function _style(onColor: string, offColor: string): SxProps<Theme> {
   return {
