@@ -1,0 +1,137 @@
+import AccountBalance from '@mui/icons-material/AccountBalance';
+import ArrowUpward from '@mui/icons-material/ArrowUpward';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import {
+  colors,
+  Entrance,
+  LazyLineChart,
+  Page,
+  realText,
+  TopBar,
+  wholeDollars,
+  withOpacity,
+} from '../../toolkit';
+import type { AxisLabels } from '../../toolkit/charts';
+import { SectionHeading, TitledCard, UniversalContainer } from '../../widgets/container';
+import { revenueLine, weekRows } from '../../widgets/revenuechart';
+
+/**
+ * The month's revenue, the week's trend and the last payouts to the owner's bank. The figures
+ * are the same whatever the bookings hold; nothing here takes a tap.
+ */
+export function OwnerRevenueScreen() {
+  return (
+    <Page appBar={<TopBar title="Revenue Analytics" />} bodySx={{ px: 2, pt: 1, pb: 3 }}>
+      <Entrance fade slide={{ y: 0.1 }}>
+        <UniversalContainer
+          sx={{ mb: 2 }}
+          child={
+            <Box sx={{ p: 1.5 }}>
+              <Typography sx={{ fontSize: 14, color: colors.olive }}>
+                Total Revenue (This Month)
+              </Typography>
+              <Typography sx={_total}>$4,250.00</Typography>
+              <Box component="span" sx={_trend}>
+                <ArrowUpward aria-hidden sx={{ fontSize: 14 }} />
+                12% vs Last Month
+              </Box>
+            </Box>
+          }
+        />
+      </Entrance>
+      <Entrance fade slide={{ y: 0.1 }} delay={100}>
+        <TitledCard title="Weekly Trend">
+          <LazyLineChart
+            label="Revenue of each day this week, Monday to Sunday: $150, $280, $200, $400, $350, $500, $450"
+            height={200}
+            data={_weekRows}
+            xRange={[0, 6]}
+            yRange={[0, 600]}
+            left={_amountLabels}
+            bottom={_dayLabels}
+            lines={revenueLine}
+          />
+        </TitledCard>
+      </Entrance>
+      <SectionHeading title="Recent Payouts" />
+      <Entrance fade slide={{ y: 0.05 }} delay={200}>
+        {_buildPayoutCard('Oct 20, 2023', 850)}
+        {_buildPayoutCard('Oct 13, 2023', 720.5)}
+        {_buildPayoutCard('Oct 06, 2023', 910)}
+      </Entrance>
+    </Page>
+  );
+}
+
+/** One payout to the bank, its amount in its shortest form: "+850.0". */
+function _buildPayoutCard(date: string, amount: number) {
+  return (
+    <UniversalContainer
+      child={
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 0.5 }}>
+          <Box sx={_bank}>
+            <AccountBalance aria-hidden sx={{ fontSize: 20 }} />
+          </Box>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography sx={{ fontSize: 15, fontWeight: 700, color: colors.darkGreen }}>
+              Bank Transfer
+            </Typography>
+            <Typography sx={{ fontSize: 12, color: colors.olive }}>
+              {`Processed on ${date}`}
+            </Typography>
+          </Box>
+          <Typography sx={_payout}>{`+${realText(amount)}`}</Typography>
+        </Box>
+      }
+    />
+  );
+}
+
+const _weekRows = weekRows([150, 280, 200, 400, 350, 500, 450]);
+const _amountLabels: AxisLabels = {
+  at: [0, 200, 400, 600],
+  text: wholeDollars,
+  size: 40,
+  fontSize: 11,
+  color: colors.olive,
+};
+const _dayLabels: AxisLabels = {
+  names: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'],
+  size: 22,
+  fontSize: 11,
+  fontWeight: 600,
+  color: colors.olive,
+};
+const _total = {
+  mt: 0.5,
+  mb: 1,
+  fontSize: 32,
+  fontWeight: 700,
+  lineHeight: 1.2,
+  color: colors.darkGreen,
+} as const;
+const _trend = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: 0.5,
+  px: 1,
+  py: '3px',
+  borderRadius: '8px',
+  fontSize: 12,
+  fontWeight: 700,
+  color: colors.success,
+  backgroundColor: withOpacity(colors.success, 0.1),
+} as const;
+const _bank = {
+  flexShrink: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: 40,
+  height: 40,
+  borderRadius: '50%',
+  color: colors.accent,
+  backgroundColor: colors.paleGreen,
+} as const;
+const _payout = { flexShrink: 0, fontSize: 16, fontWeight: 700, color: colors.success } as const;
