@@ -176,9 +176,7 @@ const _CourtDetail = memo(function _CourtDetail({
                 sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 0.5, pt: 1.5, pb: 0.5 }}
               >
                 <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <Typography component="h2" sx={_detailName}>
-                    {court.name}
-                  </Typography>
+                  <Typography sx={_detailName}>{court.name}</Typography>
                   <Typography sx={{ fontSize: 14, color: colors.olive }}>
                     {court.surface}
                   </Typography>
