@@ -2354,6 +2354,77 @@ const roads = [
     ],
   },
   {
+    name: 'venueowner',
+    steps: [
+      openDrawer,
+      drawerRow('Venue Owner'),
+      step('Manage Courts', 'page open', async (page) => {
+        await button(top(page), 'Manage Courts').click();
+        await expect(heading(top(page), 'Manage Courts')).toBeVisible();
+      }),
+      step('a maintenance switch on', 'tap in a page', async (page) => {
+        const toggle = top(page).getByRole('switch', { name: 'Center Court A in maintenance' });
+        await toggle.click();
+        await expect(toggle).toBeChecked();
+      }),
+      step('the same switch off', 'tap in a page', async (page) => {
+        const toggle = top(page).getByRole('switch', { name: 'Center Court A in maintenance' });
+        await toggle.click();
+        await expect(toggle).not.toBeChecked();
+      }),
+      step('a court of the list', 'page open', async (page) => {
+        await button(top(page), 'Premium Court C').click();
+        await expect(heading(top(page), 'Premium Court C')).toBeVisible();
+      }),
+      step('Set as Active', 'tap in a page', async (page) => {
+        await button(top(page), 'Set as Active').click();
+        await expect(button(top(page), 'Set to Maintenance')).toBeVisible();
+      }),
+      step('Set to Maintenance', 'tap in a page', async (page) => {
+        await button(top(page), 'Set to Maintenance').click();
+        await expect(button(top(page), 'Set as Active')).toBeVisible();
+      }),
+      step('Back to the courts', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'Manage Courts')).toBeVisible();
+      }),
+      step('Back to the venue dashboard', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'Venue Dashboard')).toBeVisible();
+      }),
+      step('View all bookings', 'page open', async (page) => {
+        await button(top(page), 'View all bookings').click();
+        await expect(heading(top(page), 'All Bookings')).toBeVisible();
+      }),
+      step('Completed', 'tap in a page', async (page) => {
+        await button(top(page), 'Completed').click();
+        await expect(top(page).locator('[data-status]:visible')).toHaveCount(2);
+      }),
+      step('Upcoming bookings', 'tap in a page', async (page) => {
+        await button(top(page), 'Upcoming').click();
+        await expect(top(page).locator('[data-status]:visible')).toHaveCount(8);
+      }),
+      step('Back from the bookings', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'Venue Dashboard')).toBeVisible();
+      }),
+      step('Revenue This Week', 'page open', async (page) => {
+        await button(top(page), /^Revenue This Week/, false).click();
+        await expect(heading(top(page), 'Revenue Analytics')).toBeVisible();
+        await expect(top(page).locator('.recharts-area-curve')).toHaveCount(1);
+      }),
+      step('Back from the revenue', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'Venue Dashboard')).toBeVisible();
+      }),
+      step('Back from the venue dashboard', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(lit(page)).toHaveText(['Venue Owner']);
+      }),
+      closeDrawer,
+    ],
+  },
+  {
     name: 'wallet',
     steps: [
       openDrawer,
