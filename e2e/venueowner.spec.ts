@@ -20,7 +20,7 @@ async function expectFigures(dash: Locator, activeCourts: string) {
     ['Bookings', '4'],
     ['Active Courts', activeCourts],
   ]) {
-    const figure = dash.getByText(label, { exact: true }).locator('xpath=preceding-sibling::*[1]');
+    const figure = dash.getByText(label, { exact: true }).locator('xpath=following-sibling::*[1]');
     await expect(figure).toHaveText(value);
   }
 }

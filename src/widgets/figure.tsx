@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
 import { colors } from '../toolkit';
 
 /** A figure of a profile, centred: the value in bold over what it is ("20" over "Age"). */
@@ -13,3 +14,46 @@ export function FigureItem({ value, label }: { value: string; label: string }) {
     </Box>
   );
 }
+
+/** A dashboard figure, centred in its card: its icon, what it is, and the value in bold. */
+export function StatFace({
+  icon,
+  label,
+  value,
+}: {
+  icon: ReactNode;
+  label: string;
+  value: string;
+}) {
+  return (
+    <Box sx={_statFace}>
+      {icon}
+      <Typography component="span" sx={_statLabel}>
+        {label}
+      </Typography>
+      <Typography component="span" noWrap sx={_statValue}>
+        {value}
+      </Typography>
+    </Box>
+  );
+}
+
+/** A cell of a row of figures: the cells share the row's width equally. */
+export const statCell = { flex: '1 1 0', minWidth: 0 } as const;
+
+const _statFace = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 0.5,
+  py: 1,
+  textAlign: 'center',
+} as const;
+const _statLabel = { display: 'block', fontSize: 12, color: colors.olive } as const;
+const _statValue = {
+  display: 'block',
+  maxWidth: '100%',
+  fontSize: 18,
+  fontWeight: 700,
+  color: colors.darkGreen,
+} as const;

@@ -20,6 +20,7 @@ import {
 import type { AxisLabels } from '../../toolkit/charts';
 import { CardButton, SectionHeading, UniversalContainer } from '../../widgets/container';
 import { IconLine } from '../../widgets/courtparts';
+import { StatFace, statCell } from '../../widgets/figure';
 import { Portrait } from '../../widgets/portrait';
 import { revenueLine, weekRows } from '../../widgets/revenuechart';
 import { WhenBlock } from '../../widgets/whenblock';
@@ -124,14 +125,14 @@ const _StatsRow = memo(function _StatsRow({
   const upcoming = upcomingSessions(_globalSessions).length;
   return (
     <Box sx={{ display: 'flex', gap: 1.5, mb: 2 }}>
-      <Box sx={_statCell}>
+      <Box sx={statCell}>
         <CardButton
           onClick={onEarnings}
           sx={{ mb: 0 }}
           child={_buildStatFace(AttachMoney, 'Earnings', earnings)}
         />
       </Box>
-      <Box sx={_statCell}>
+      <Box sx={statCell}>
         <CardButton
           onClick={onStudents}
           sx={{ mb: 0 }}
@@ -142,7 +143,7 @@ const _StatsRow = memo(function _StatsRow({
           )}
         />
       </Box>
-      <Box sx={_statCell}>
+      <Box sx={statCell}>
         <UniversalContainer
           sx={{ mb: 0 }}
           child={_buildStatFace(EventOutlined, 'Upcoming', String(upcoming))}
@@ -153,19 +154,12 @@ const _StatsRow = memo(function _StatsRow({
 });
 
 function _buildStatFace(Icon: ComponentType<SvgIconProps>, label: string, value: string) {
-  return (
-    <Box sx={_statFace}>
-      <Box sx={_statIcon}>
-        <Icon aria-hidden sx={{ fontSize: 20 }} />
-      </Box>
-      <Typography component="span" sx={_statLabel}>
-        {label}
-      </Typography>
-      <Typography component="span" noWrap sx={_statValue}>
-        {value}
-      </Typography>
+  const icon = (
+    <Box sx={_statIcon}>
+      <Icon aria-hidden sx={{ fontSize: 20 }} />
     </Box>
   );
+  return <StatFace icon={icon} label={label} value={value} />;
 }
 
 /** The week's revenue, the same every week; a tap anywhere opens the earnings. */
@@ -283,16 +277,6 @@ const _levelBadge = {
   fontSize: 11,
   fontWeight: 700,
 } as const;
-/** Three cells of equal width, for the two buttons and the plain card alike. */
-const _statCell = { flex: '1 1 0', minWidth: 0 } as const;
-const _statFace = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 0.5,
-  py: 1,
-  textAlign: 'center',
-} as const;
 const _statIcon = {
   display: 'flex',
   alignItems: 'center',
@@ -302,14 +286,6 @@ const _statIcon = {
   borderRadius: '50%',
   backgroundColor: colors.paleGreen,
   color: colors.accent,
-} as const;
-const _statLabel = { display: 'block', fontSize: 12, color: colors.olive } as const;
-const _statValue = {
-  display: 'block',
-  maxWidth: '100%',
-  fontSize: 18,
-  fontWeight: 700,
-  color: colors.darkGreen,
 } as const;
 const _noSessions = { py: 2, textAlign: 'center', color: colors.olive } as const;
 const _studentName = {

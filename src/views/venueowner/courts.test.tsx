@@ -25,7 +25,7 @@ const rows = () =>
 /** The "Active Courts" figure of the dashboard, the first page over the stand-in home. */
 const activeCourts = () =>
   within(document.querySelectorAll<HTMLElement>('[data-page]')[1]).getByText('Active Courts')
-    .previousElementSibling?.textContent;
+    .nextElementSibling?.textContent;
 
 /** The dashboard with the court list pushed over it. */
 async function renderCourts() {

@@ -22,7 +22,7 @@ const stats = () =>
   Object.fromEntries(
     ["Today's Rev", 'Bookings', 'Active Courts'].map((label) => [
       label,
-      inTopPage().getByText(label).previousElementSibling?.textContent,
+      inTopPage().getByText(label).nextElementSibling?.textContent,
     ]),
   );
 /** The schedule's cards, as their text reads. */

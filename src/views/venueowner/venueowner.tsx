@@ -22,6 +22,7 @@ import {
 } from '../../toolkit';
 import type { AxisLabels, BarSeries, ChartRow } from '../../toolkit/charts';
 import { CardButton, SectionHeading, UniversalContainer } from '../../widgets/container';
+import { StatFace, statCell } from '../../widgets/figure';
 import { WhenBlock } from '../../widgets/whenblock';
 import { OwnerBookingsScreen } from './bookings';
 import { OwnerCourtsListScreen } from './courts';
@@ -127,19 +128,15 @@ function _buildStatCard(
   iconColor: string,
 ) {
   return (
-    <Box sx={_statCell}>
+    <Box sx={statCell}>
       <UniversalContainer
         sx={{ mb: 0, height: '100%', boxSizing: 'border-box' }}
         child={
-          <Box sx={_statFace}>
-            <Icon aria-hidden sx={{ fontSize: 24, color: iconColor }} />
-            <Typography component="span" noWrap sx={_statValue}>
-              {value}
-            </Typography>
-            <Typography component="span" sx={_statLabel}>
-              {label}
-            </Typography>
-          </Box>
+          <StatFace
+            icon={<Icon aria-hidden sx={{ fontSize: 24, color: iconColor }} />}
+            label={label}
+            value={value}
+          />
         }
       />
     </Box>
@@ -286,24 +283,6 @@ function _buildBookingCard(booking: OwnerBookingModel) {
 
 const _heading = { fontSize: 16, fontWeight: 700, color: colors.darkGreen } as const;
 const _venueName = { fontSize: 17, fontWeight: 700, color: colors.darkGreen } as const;
-/** Three cells of equal width. */
-const _statCell = { flex: '1 1 0', minWidth: 0 } as const;
-const _statFace = {
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 0.5,
-  py: 1,
-  textAlign: 'center',
-} as const;
-const _statValue = {
-  display: 'block',
-  maxWidth: '100%',
-  fontSize: 18,
-  fontWeight: 700,
-  color: colors.darkGreen,
-} as const;
-const _statLabel = { display: 'block', fontSize: 12, color: colors.olive } as const;
 const _actionButton = {
   flex: '1 1 0',
   minWidth: 0,
