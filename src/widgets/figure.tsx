@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { colors } from '../toolkit';
+import { UniversalContainer } from './container';
 
 /** A figure of a profile, centred: the value in bold over what it is ("20" over "Age"). */
 export function FigureItem({ value, label }: { value: string; label: string }) {
@@ -55,5 +56,37 @@ const _statValue = {
   maxWidth: '100%',
   fontSize: 18,
   fontWeight: 700,
+  color: colors.darkGreen,
+} as const;
+
+/** A page's total in a card of its own: what it is, the amount in large type, and any note. */
+export function TotalCard({
+  label,
+  value,
+  children,
+}: {
+  label: string;
+  value: string;
+  children?: ReactNode;
+}) {
+  return (
+    <UniversalContainer
+      sx={{ mb: 2 }}
+      child={
+        <Box sx={{ p: 1.5 }}>
+          <Typography sx={{ fontSize: 14, color: colors.olive }}>{label}</Typography>
+          <Typography sx={_total}>{value}</Typography>
+          {children}
+        </Box>
+      }
+    />
+  );
+}
+
+const _total = {
+  mt: 0.5,
+  fontSize: 32,
+  fontWeight: 700,
+  lineHeight: 1.2,
   color: colors.darkGreen,
 } as const;

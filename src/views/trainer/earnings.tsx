@@ -7,6 +7,7 @@ import type { TransactionModel } from '../../models/skills';
 import { colors, dollars, Entrance, LazyBarChart, Page, roundDollars, TopBar } from '../../toolkit';
 import type { AxisLabels, BarSeries } from '../../toolkit/charts';
 import { SectionHeading, TitledCard, UniversalContainer } from '../../widgets/container';
+import { TotalCard } from '../../widgets/figure';
 import { amountText, monthlyBars, monthNames, totalEarnings } from './rules';
 import { _globalTransactions } from './samples';
 
@@ -23,15 +24,7 @@ export function TrainerEarningsScreen() {
   return (
     <Page appBar={<TopBar title="Earnings & Analytics" />} bodySx={{ px: 2, pt: 1, pb: 3 }}>
       <Entrance fade slide={{ y: 0.1 }}>
-        <UniversalContainer
-          sx={{ mb: 2 }}
-          child={
-            <Box sx={{ p: 1.5 }}>
-              <Typography sx={{ fontSize: 14, color: colors.olive }}>Total Earnings</Typography>
-              <Typography sx={_total}>{dollars(total)}</Typography>
-            </Box>
-          }
-        />
+        <TotalCard label="Total Earnings" value={dollars(total)} />
       </Entrance>
       <Entrance fade slide={{ y: 0.1 }} delay={100}>
         <TitledCard title="Monthly Overview">
@@ -117,13 +110,6 @@ const _TransactionRow = memo(function _TransactionRow({
   );
 });
 
-const _total = {
-  mt: 0.5,
-  fontSize: 32,
-  fontWeight: 700,
-  lineHeight: 1.2,
-  color: colors.darkGreen,
-} as const;
 const _arrow = {
   flexShrink: 0,
   display: 'flex',

@@ -14,6 +14,7 @@ import {
 } from '../../toolkit';
 import type { AxisLabels } from '../../toolkit/charts';
 import { SectionHeading, TitledCard, UniversalContainer } from '../../widgets/container';
+import { TotalCard } from '../../widgets/figure';
 import { revenueLine, weekRows } from '../../widgets/revenuechart';
 
 /**
@@ -24,21 +25,12 @@ export function OwnerRevenueScreen() {
   return (
     <Page appBar={<TopBar title="Revenue Analytics" />} bodySx={{ px: 2, pt: 1, pb: 3 }}>
       <Entrance fade slide={{ y: 0.1 }}>
-        <UniversalContainer
-          sx={{ mb: 2 }}
-          child={
-            <Box sx={{ p: 1.5 }}>
-              <Typography sx={{ fontSize: 14, color: colors.olive }}>
-                Total Revenue (This Month)
-              </Typography>
-              <Typography sx={_total}>$4,250.00</Typography>
-              <Box component="span" sx={_trend}>
-                <ArrowUpward aria-hidden sx={{ fontSize: 14 }} />
-                12% vs Last Month
-              </Box>
-            </Box>
-          }
-        />
+        <TotalCard label="Total Revenue (This Month)" value="$4,250.00">
+          <Box component="span" sx={_trend}>
+            <ArrowUpward aria-hidden sx={{ fontSize: 14 }} />
+            12% vs Last Month
+          </Box>
+        </TotalCard>
       </Entrance>
       <Entrance fade slide={{ y: 0.1 }} delay={100}>
         <TitledCard title="Weekly Trend">
@@ -103,16 +95,9 @@ const _dayLabels: AxisLabels = {
   fontWeight: 600,
   color: colors.olive,
 };
-const _total = {
-  mt: 0.5,
-  mb: 1,
-  fontSize: 32,
-  fontWeight: 700,
-  lineHeight: 1.2,
-  color: colors.darkGreen,
-} as const;
 const _trend = {
   display: 'inline-flex',
+  mt: 1,
   alignItems: 'center',
   gap: 0.5,
   px: 1,
