@@ -1,0 +1,86 @@
+import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { AdminBookingModel } from '../../models/admin';
+import { colors, dollars, Entrance, Page, TopBar, withOpacity } from '../../toolkit';
+import { UniversalContainer } from '../../widgets/container';
+import { bookingIdText, volumeText } from './rules';
+import { _globalBookings } from './samples';
+
+/** Every booking on the platform with what they come to. It only shows: nothing takes a tap. */
+export function AdminBookingsScreen() {
+  return (
+    <Page appBar={<TopBar title="Platform Bookings" />} bodySx={{ px: 2, pt: 1, pb: 3 }}>
+      <Entrance fade slide={{ y: 0.1 }}>
+        <UniversalContainer
+          sx={{ mb: 2 }}
+          child={
+            <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.25, p: 0.5 }}>
+              <InfoOutlined aria-hidden sx={{ fontSize: 22, color: colors.accent }} />
+              <Typography sx={{ fontSize: 14, lineHeight: 1.45, color: colors.darkGreen }}>
+                {volumeText(_globalBookings)}
+              </Typography>
+            </Box>
+          }
+        />
+      </Entrance>
+      {_globalBookings.map((booking, index) => (
+        <Entrance key={booking.id} fade slide={{ x: 0.15 }} delay={index * 50}>
+          {_buildBookingCard(booking)}
+        </Entrance>
+      ))}
+    </Page>
+  );
+}
+
+/** One booking: its number and date, who booked which court, and the amount. */
+function _buildBookingCard(booking: AdminBookingModel) {
+  return (
+    <UniversalContainer
+      child={
+        <Box sx={{ p: 0.5 }}>
+          <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, mb: 1 }}>
+            <Typography sx={_id}>{bookingIdText(booking)}</Typography>
+            <Typography sx={{ fontSize: 12, color: colors.olive }}>{booking.date}</Typography>
+          </Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+            <Box sx={_check}>
+              <CheckCircleOutlined aria-hidden sx={{ fontSize: 20 }} />
+            </Box>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Typography noWrap sx={_name}>
+                {booking.userName}
+              </Typography>
+              <Typography noWrap sx={{ fontSize: 12, color: colors.olive }}>
+                {booking.courtName}
+              </Typography>
+            </Box>
+            <Typography sx={_amount}>{dollars(booking.amount)}</Typography>
+          </Box>
+        </Box>
+      }
+    />
+  );
+}
+
+const _id = {
+  flex: 1,
+  fontSize: 12,
+  fontWeight: 700,
+  letterSpacing: 0.5,
+  color: colors.olive,
+} as const;
+const _check = {
+  flexShrink: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: 40,
+  height: 40,
+  borderRadius: '50%',
+  color: colors.success,
+  backgroundColor: withOpacity(colors.success, 0.1),
+} as const;
+const _name = { fontSize: 15, fontWeight: 700, color: colors.darkGreen } as const;
+const _amount = { flexShrink: 0, fontSize: 16, fontWeight: 700, color: colors.darkGreen } as const;
