@@ -72,7 +72,7 @@ export function AdminDashboardScreen() {
         />
       </Entrance>
       <SectionHeading title="Recent Platform Activity" />
-      <_RecentActivity />
+      <_RecentActivity version={version} />
       <Entrance fade delay={200} sx={{ mt: 2 }}>
         <_RevenueChart />
       </Entrance>
@@ -228,7 +228,10 @@ function _buildActionMenu(
 }
 
 /** The first three bookings of the platform. They take no tap. */
-const _RecentActivity = memo(function _RecentActivity() {
+const _RecentActivity = memo(function _RecentActivity(_: {
+  /** Changes whenever the records may have changed. */
+  version: number;
+}) {
   return recentBookings(_globalBookings).map((booking, index) => (
     <Entrance key={booking.id} fade slide={{ x: 0.15 }} delay={400 + index * 100}>
       {_buildActivityRow(booking)}
