@@ -119,6 +119,11 @@ const designContrast: { fg: string; bg: string; why: string }[] = [
     bg: '#fef2f2',
     why: 'the red of a cancellation on its own pale tint, for its quiet button',
   },
+  {
+    fg: '#facc15',
+    bg: '#fffae8',
+    why: 'the yellow of a pending court application on its own 10 % tint, for its status badge',
+  },
 ];
 
 interface Finding {

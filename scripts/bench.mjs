@@ -2425,6 +2425,81 @@ const roads = [
     ],
   },
   {
+    name: 'admindashboard',
+    steps: [
+      openDrawer,
+      drawerRow('Admin Dashboard'),
+      step('Manage Courts', 'page open', async (page) => {
+        await button(top(page), /^Manage Courts/, false).click();
+        await expect(heading(top(page), 'Manage Courts')).toBeVisible();
+      }),
+      step('Approved', 'tap in a page', async (page) => {
+        await button(top(page), 'Approved').click();
+        await expect(pressed(top(page), 'Approved')).toBeVisible();
+      }),
+      step('Rejected', 'tap in a page', async (page) => {
+        await button(top(page), 'Rejected').click();
+        await expect(pressed(top(page), 'Rejected')).toBeVisible();
+      }),
+      step('Pending', 'tap in a page', async (page) => {
+        await button(top(page), 'Pending').click();
+        await expect(top(page).getByRole('button', { name: / \/ hr$/ })).toHaveCount(2);
+      }),
+      step('a pending court', 'page open', async (page) => {
+        await button(top(page), /^Elite Sports Club/, false).click();
+        await expect(heading(top(page), 'Court Application')).toBeVisible();
+      }),
+      step('Approve Court', 'tap in a page', async (page) => {
+        await button(top(page), 'Approve Court').click();
+        await expect(alert(page, 'Court status updated to approved')).toBeVisible({
+          timeout: 5000,
+        });
+        await expect(top(page).getByRole('button', { name: / \/ hr$/ })).toHaveCount(1);
+      }),
+      step('Back to the dashboard from the courts', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'Admin Dashboard')).toBeVisible();
+      }),
+      step('Manage Users', 'page open', async (page) => {
+        await button(top(page), /^Manage Users/, false).click();
+        await expect(top(page).getByRole('switch')).toHaveCount(10);
+      }),
+      step('search "sato"', 'typing', async (page) => {
+        await top(page)
+          .getByRole('textbox', { name: 'Search users by name...' })
+          .pressSequentially('sato');
+        await expect(top(page).getByRole('switch')).toHaveCount(2);
+      }),
+      step('Hana Sato activated', 'tap in a page', async (page) => {
+        await top(page).getByRole('switch').first().click();
+        await expect(alert(page, 'Hana Sato has been activated.')).toBeVisible();
+      }),
+      step('search cleared', 'typing', async (page) => {
+        const search = top(page).getByRole('textbox', { name: 'Search users by name...' });
+        await search.press('Control+A');
+        await search.press('Backspace');
+        await expect(top(page).getByRole('switch')).toHaveCount(10);
+      }),
+      step('Back to the dashboard from the users', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'Admin Dashboard')).toBeVisible();
+      }),
+      step('Platform Bookings', 'page open', async (page) => {
+        await button(top(page), /^Platform Bookings/, false).click();
+        await expect(heading(top(page), 'Platform Bookings')).toBeVisible();
+      }),
+      step('Back from the bookings', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(heading(top(page), 'Admin Dashboard')).toBeVisible();
+      }),
+      step('Back from the dashboard', 'back', async (page) => {
+        await button(top(page), 'Back').click();
+        await expect(lit(page)).toHaveText(['Admin Dashboard']);
+      }),
+      closeDrawer,
+    ],
+  },
+  {
     name: 'wallet',
     steps: [
       openDrawer,
