@@ -3,13 +3,11 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { Fragment, memo, useCallback, useReducer, useState } from 'react';
 import { type AdminCourtModel, CourtStatus, courtStatuses, statusColor } from '../../models/admin';
 import {
-  BusyButton,
   colors,
   delay,
   Entrance,
@@ -24,6 +22,7 @@ import {
 } from '../../toolkit';
 import { CardButton, TitledCard, UniversalContainer } from '../../widgets/container';
 import { IconLine } from '../../widgets/courtparts';
+import { DecisionButtons } from '../../widgets/decisionbuttons';
 import { Portrait } from '../../widgets/portrait';
 import { TabRow } from '../../widgets/tabrow';
 import {
@@ -274,26 +273,13 @@ const _ReviewActions = memo(function _ReviewActions({
     return <Typography sx={_decided}>{decidedText(court.status)}</Typography>;
   }
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <BusyButton
-        label="Approve Court"
-        onPressed={() => _updateStatus(CourtStatus.approved)}
-        isBusy={_isUpdating}
-        spinnerSize={20}
-        background={colors.accent}
-        foreground={colors.white}
-        sx={_actionButton}
-      />
-      <Button
-        variant="outlined"
-        fullWidth
-        disabled={_isUpdating}
-        onClick={() => _updateStatus(CourtStatus.rejected)}
-        sx={_rejectButton}
-      >
-        Reject Application
-      </Button>
-    </Box>
+    <DecisionButtons
+      accept="Approve Court"
+      reject="Reject Application"
+      isBusy={_isUpdating}
+      onAccept={() => _updateStatus(CourtStatus.approved)}
+      onReject={() => _updateStatus(CourtStatus.rejected)}
+    />
   );
 });
 
@@ -334,23 +320,6 @@ const _badge = {
       },
     ]),
   ),
-} as const;
-const _actionButton = {
-  minHeight: 50,
-  borderRadius: '12px',
-  fontSize: 16,
-  fontWeight: 700,
-} as const;
-/** Red, faded while the other button waits; its label stays. */
-const _rejectButton = {
-  ..._actionButton,
-  color: colors.error,
-  borderColor: colors.error,
-  '&:hover': { borderColor: colors.error, backgroundColor: withOpacity(colors.error, 0.04) },
-  '&.Mui-disabled': {
-    color: withOpacity(colors.error, 0.5),
-    borderColor: withOpacity(colors.error, 0.5),
-  },
 } as const;
 const _decided = {
   py: 2,

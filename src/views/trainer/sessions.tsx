@@ -5,7 +5,6 @@ import ChatBubbleOutlineOutlined from '@mui/icons-material/ChatBubbleOutlineOutl
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
@@ -13,7 +12,6 @@ import Typography from '@mui/material/Typography';
 import { type ComponentType, memo, useCallback, useReducer, useState } from 'react';
 import { SessionStatus, type TrainingSessionModel } from '../../models/skills';
 import {
-  BusyButton,
   colors,
   delay,
   dollars,
@@ -24,10 +22,10 @@ import {
   useMessages,
   useMounted,
   useNavigator,
-  withOpacity,
 } from '../../toolkit';
 import { CardButton, TitledCard, UniversalContainer } from '../../widgets/container';
 import { IconLine } from '../../widgets/courtparts';
+import { DecisionButtons } from '../../widgets/decisionbuttons';
 import { Portrait } from '../../widgets/portrait';
 import { TabRow } from '../../widgets/tabrow';
 import { StatusBadge } from './parts';
@@ -271,26 +269,13 @@ const _StatusActions = memo(function _StatusActions({
     );
   }
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <BusyButton
-        label="Mark as Completed"
-        onPressed={() => _updateStatus(SessionStatus.completed)}
-        isBusy={_isUpdating}
-        spinnerSize={20}
-        background={colors.accent}
-        foreground={colors.white}
-        sx={_actionButton}
-      />
-      <Button
-        variant="outlined"
-        fullWidth
-        disabled={_isUpdating}
-        onClick={() => _updateStatus(SessionStatus.cancelled)}
-        sx={_cancelButton}
-      >
-        Cancel Session
-      </Button>
-    </Box>
+    <DecisionButtons
+      accept="Mark as Completed"
+      reject="Cancel Session"
+      isBusy={_isUpdating}
+      onAccept={() => _updateStatus(SessionStatus.completed)}
+      onReject={() => _updateStatus(SessionStatus.cancelled)}
+    />
   );
 });
 
@@ -324,23 +309,6 @@ const _infoIcon = {
   borderRadius: '10px',
   backgroundColor: colors.paleGreen,
   color: colors.accent,
-} as const;
-const _actionButton = {
-  minHeight: 50,
-  borderRadius: '12px',
-  fontSize: 16,
-  fontWeight: 700,
-} as const;
-/** Red, faded while the other button waits; its label stays. */
-const _cancelButton = {
-  ..._actionButton,
-  color: colors.error,
-  borderColor: colors.error,
-  '&:hover': { borderColor: colors.error, backgroundColor: withOpacity(colors.error, 0.04) },
-  '&.Mui-disabled': {
-    color: withOpacity(colors.error, 0.5),
-    borderColor: withOpacity(colors.error, 0.5),
-  },
 } as const;
 /** The word of a session marked: blue on pale green once completed, red on pale red once cancelled. */
 const _panel = {
