@@ -1,10 +1,10 @@
 import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { AdminBookingModel } from '../../models/admin';
 import { colors, dollars, Entrance, Page, TopBar, withOpacity } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
+import { NoticeCard } from '../../widgets/notice';
 import { bookingIdText, volumeText } from './rules';
 import { _globalBookings } from './samples';
 
@@ -13,17 +13,7 @@ export function AdminBookingsScreen() {
   return (
     <Page appBar={<TopBar title="Platform Bookings" />} bodySx={{ px: 2, pt: 1, pb: 3 }}>
       <Entrance fade slide={{ y: 0.1 }}>
-        <UniversalContainer
-          sx={{ mb: 2 }}
-          child={
-            <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.25, p: 0.5 }}>
-              <InfoOutlined aria-hidden sx={{ fontSize: 22, color: colors.accent }} />
-              <Typography sx={{ fontSize: 14, lineHeight: 1.45, color: colors.darkGreen }}>
-                {volumeText(_globalBookings)}
-              </Typography>
-            </Box>
-          }
-        />
+        <NoticeCard text={volumeText(_globalBookings)} />
       </Entrance>
       {_globalBookings.map((booking, index) => (
         <Entrance key={booking.id} fade slide={{ x: 0.15 }} delay={index * 50}>

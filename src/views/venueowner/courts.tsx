@@ -1,4 +1,3 @@
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
@@ -20,6 +19,7 @@ import {
   useNavigator,
 } from '../../toolkit';
 import { TitledCard, UniversalContainer } from '../../widgets/container';
+import { NoticeCard } from '../../widgets/notice';
 import { StatusSwitch } from '../../widgets/statusswitch';
 import { inMaintenance, setMaintenance } from './rules';
 import { _globalOwnerCourts, mapUrl } from './samples';
@@ -62,18 +62,7 @@ export function OwnerCourtsListScreen({ onRefresh }: OwnerCourtsListScreenProps)
   return (
     <Page appBar={<TopBar title="Manage Courts" />} bodySx={{ px: 2, pt: 1, pb: 3 }}>
       <Entrance fade slide={{ y: 0.05 }}>
-        <UniversalContainer
-          sx={{ mb: 2 }}
-          child={
-            <Box sx={_notice}>
-              <InfoOutlined aria-hidden sx={{ color: colors.accent, fontSize: 22 }} />
-              <Typography sx={{ fontSize: 13, color: colors.darkGreen }}>
-                Toggle maintenance mode to prevent new bookings. Existing bookings must be
-                rescheduled manually.
-              </Typography>
-            </Box>
-          }
-        />
+        <NoticeCard text="Toggle maintenance mode to prevent new bookings. Existing bookings must be rescheduled manually." />
         {_globalOwnerCourts.map((court) => (
           <_CourtRow
             key={court.name}
@@ -218,7 +207,6 @@ function _buildDetailRow(label: string, value: string) {
   );
 }
 
-const _notice = { display: 'flex', alignItems: 'flex-start', gap: 1.25, p: 1 } as const;
 const _courtName = { fontSize: 15, fontWeight: 700, color: colors.darkGreen } as const;
 const _price = { mt: 0.25, fontSize: 13, fontWeight: 600, color: colors.accent } as const;
 const _detailName = { fontSize: 20, fontWeight: 700, color: colors.darkGreen } as const;
