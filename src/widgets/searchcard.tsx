@@ -24,6 +24,8 @@ export interface SearchCardProps {
   onSubmit?: (text: string) => void;
   /** Takes the focus as the page opens, so the keyboard comes up at once. */
   autoFocus?: boolean;
+  /** The search icon's colour; the olive unless given. */
+  iconColor?: string;
 }
 
 /** The search field of a list page in a card: a search icon, the field and maybe a filter button. */
@@ -36,6 +38,7 @@ export function SearchCard({
   trailing,
   onSubmit,
   autoFocus,
+  iconColor = colors.olive,
 }: SearchCardProps) {
   const submit = (event: FormEvent) => {
     event.preventDefault();
@@ -50,7 +53,7 @@ export function SearchCard({
           onSubmit={onSubmit && submit}
           sx={{ display: 'flex', alignItems: 'center', gap: 1.25, pl: 0.75 }}
         >
-          <Search sx={{ fontSize: 22, color: colors.olive }} />
+          <Search sx={{ fontSize: 22, color: iconColor }} />
           <InputBase
             autoFocus={autoFocus}
             value={text}

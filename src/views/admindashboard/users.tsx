@@ -33,7 +33,12 @@ const _SearchableUsers = memo(function _SearchableUsers() {
   const found = new Set(searchUsers(_globalUsers, _searchQuery));
   return (
     <>
-      <SearchCard hint="Search users by name..." text={_searchQuery} onChange={setSearchQuery} />
+      <SearchCard
+        hint="Search users by name..."
+        text={_searchQuery}
+        onChange={setSearchQuery}
+        iconColor={colors.accent}
+      />
       <Box sx={{ mt: 1.5 }}>
         {_globalUsers.map((user, index) => (
           // Twins hold the same values: their places in the list tell them apart.
