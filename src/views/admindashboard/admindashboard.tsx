@@ -28,6 +28,7 @@ import {
   TitledCard,
   UniversalContainer,
 } from '../../widgets/container';
+import { MoneyRow } from '../../widgets/moneyrow';
 import { revenueLine, weekRows } from '../../widgets/revenuechart';
 import { AdminBookingsScreen } from './bookings';
 import { AdminCourtsScreen } from './courts';
@@ -243,20 +244,15 @@ function _buildActivityRow(booking: AdminBookingModel) {
   return (
     <UniversalContainer
       child={
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 0.5 }}>
-          <Box sx={_receipt}>
-            <ReceiptLongOutlined aria-hidden sx={{ fontSize: 20 }} />
-          </Box>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography noWrap sx={{ fontSize: 14, fontWeight: 700, color: colors.darkGreen }}>
-              {`${booking.userName} booked a court`}
-            </Typography>
-            <Typography noWrap sx={{ fontSize: 12, color: colors.olive }}>
-              {booking.courtName}
-            </Typography>
-          </Box>
-          <Typography sx={_activityAmount}>{roundDollars(booking.amount)}</Typography>
-        </Box>
+        <MoneyRow
+          icon={ReceiptLongOutlined}
+          tint={colors.success}
+          fill={colors.paleGreen}
+          title={`${booking.userName} booked a court`}
+          subtitle={booking.courtName}
+          amount={roundDollars(booking.amount)}
+          amountColor={colors.success}
+        />
       }
     />
   );
@@ -328,21 +324,4 @@ const _iconBox = {
   width: 44,
   height: 44,
   borderRadius: '12px',
-} as const;
-const _receipt = {
-  flexShrink: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: 40,
-  height: 40,
-  borderRadius: '50%',
-  backgroundColor: colors.paleGreen,
-  color: colors.success,
-} as const;
-const _activityAmount = {
-  flexShrink: 0,
-  fontSize: 15,
-  fontWeight: 700,
-  color: colors.success,
 } as const;

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import type { AdminBookingModel } from '../../models/admin';
 import { colors, dollars, Entrance, Page, TopBar, withOpacity } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
+import { MoneyRow } from '../../widgets/moneyrow';
 import { NoticeCard } from '../../widgets/notice';
 import { bookingIdText, volumeText } from './rules';
 import { _globalBookings } from './samples';
@@ -30,24 +31,19 @@ function _buildBookingCard(booking: AdminBookingModel) {
     <UniversalContainer
       child={
         <Box sx={{ p: 0.5 }}>
-          <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, mb: 1 }}>
+          <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, mb: 0.5, px: 0.5 }}>
             <Typography sx={_id}>{bookingIdText(booking)}</Typography>
             <Typography sx={{ fontSize: 12, color: colors.olive }}>{booking.date}</Typography>
           </Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-            <Box sx={_check}>
-              <CheckCircleOutlined aria-hidden sx={{ fontSize: 20 }} />
-            </Box>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography noWrap sx={_name}>
-                {booking.userName}
-              </Typography>
-              <Typography noWrap sx={{ fontSize: 12, color: colors.olive }}>
-                {booking.courtName}
-              </Typography>
-            </Box>
-            <Typography sx={_amount}>{dollars(booking.amount)}</Typography>
-          </Box>
+          <MoneyRow
+            icon={CheckCircleOutlined}
+            tint={colors.success}
+            fill={withOpacity(colors.success, 0.1)}
+            title={booking.userName}
+            subtitle={booking.courtName}
+            amount={dollars(booking.amount)}
+            amountColor={colors.darkGreen}
+          />
         </Box>
       }
     />
@@ -61,16 +57,3 @@ const _id = {
   letterSpacing: 0.5,
   color: colors.olive,
 } as const;
-const _check = {
-  flexShrink: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: 40,
-  height: 40,
-  borderRadius: '50%',
-  color: colors.success,
-  backgroundColor: withOpacity(colors.success, 0.1),
-} as const;
-const _name = { fontSize: 15, fontWeight: 700, color: colors.darkGreen } as const;
-const _amount = { flexShrink: 0, fontSize: 16, fontWeight: 700, color: colors.darkGreen } as const;

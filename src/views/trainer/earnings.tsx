@@ -1,13 +1,12 @@
 import ArrowDownward from '@mui/icons-material/ArrowDownward';
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 import type { TransactionModel } from '../../models/skills';
 import { colors, dollars, Entrance, LazyBarChart, Page, roundDollars, TopBar } from '../../toolkit';
 import type { AxisLabels, BarSeries } from '../../toolkit/charts';
 import { SectionHeading, TitledCard, UniversalContainer } from '../../widgets/container';
 import { TotalCard } from '../../widgets/figure';
+import { MoneyRow } from '../../widgets/moneyrow';
 import { amountText, monthlyBars, monthNames, totalEarnings } from './rules';
 import { _globalTransactions } from './samples';
 
@@ -86,46 +85,20 @@ const _TransactionRow = memo(function _TransactionRow({
   transaction: TransactionModel;
 }) {
   const { isIncome } = transaction;
-  const Arrow = isIncome ? ArrowDownward : ArrowUpward;
   return (
     <UniversalContainer
       child={
-        <Box
-          data-income={isIncome}
-          sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 0.5 }}
-        >
-          <Box sx={_arrow}>
-            <Arrow titleAccess={isIncome ? 'Income' : 'Expense'} sx={{ fontSize: 20 }} />
-          </Box>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography noWrap sx={{ fontSize: 15, fontWeight: 700, color: colors.darkGreen }}>
-              {transaction.title}
-            </Typography>
-            <Typography sx={{ fontSize: 12, color: colors.olive }}>{transaction.date}</Typography>
-          </Box>
-          <Typography sx={_amount}>{amountText(transaction)}</Typography>
-        </Box>
+        <MoneyRow
+          icon={isIncome ? ArrowDownward : ArrowUpward}
+          iconTitle={isIncome ? 'Income' : 'Expense'}
+          tint={isIncome ? colors.success : colors.error}
+          fill={isIncome ? colors.paleGreen : colors.paleRed}
+          title={transaction.title}
+          subtitle={transaction.date}
+          amount={amountText(transaction)}
+          amountColor={isIncome ? colors.success : colors.error}
+        />
       }
     />
   );
 });
-
-const _arrow = {
-  flexShrink: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: 40,
-  height: 40,
-  borderRadius: '50%',
-  color: colors.success,
-  backgroundColor: colors.paleGreen,
-  '[data-income="false"] > &': { color: colors.error, backgroundColor: colors.paleRed },
-} as const;
-const _amount = {
-  flexShrink: 0,
-  fontSize: 16,
-  fontWeight: 700,
-  color: colors.success,
-  '[data-income="false"] > &': { color: colors.error },
-} as const;

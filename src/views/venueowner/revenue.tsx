@@ -1,7 +1,6 @@
 import AccountBalance from '@mui/icons-material/AccountBalance';
 import ArrowUpward from '@mui/icons-material/ArrowUpward';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import {
   colors,
   Entrance,
@@ -15,6 +14,7 @@ import {
 import type { AxisLabels } from '../../toolkit/charts';
 import { SectionHeading, TitledCard, UniversalContainer } from '../../widgets/container';
 import { TotalCard } from '../../widgets/figure';
+import { MoneyRow } from '../../widgets/moneyrow';
 import { revenueLine, weekRows } from '../../widgets/revenuechart';
 
 /**
@@ -61,20 +61,15 @@ function _buildPayoutCard(date: string, amount: number) {
   return (
     <UniversalContainer
       child={
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 0.5 }}>
-          <Box sx={_bank}>
-            <AccountBalance aria-hidden sx={{ fontSize: 20 }} />
-          </Box>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ fontSize: 15, fontWeight: 700, color: colors.darkGreen }}>
-              Bank Transfer
-            </Typography>
-            <Typography sx={{ fontSize: 12, color: colors.olive }}>
-              {`Processed on ${date}`}
-            </Typography>
-          </Box>
-          <Typography sx={_payout}>{`+${realText(amount)}`}</Typography>
-        </Box>
+        <MoneyRow
+          icon={AccountBalance}
+          tint={colors.accent}
+          fill={colors.paleGreen}
+          title="Bank Transfer"
+          subtitle={`Processed on ${date}`}
+          amount={`+${realText(amount)}`}
+          amountColor={colors.success}
+        />
       }
     />
   );
@@ -108,15 +103,3 @@ const _trend = {
   color: colors.success,
   backgroundColor: withOpacity(colors.success, 0.1),
 } as const;
-const _bank = {
-  flexShrink: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: 40,
-  height: 40,
-  borderRadius: '50%',
-  color: colors.accent,
-  backgroundColor: colors.paleGreen,
-} as const;
-const _payout = { flexShrink: 0, fontSize: 16, fontWeight: 700, color: colors.success } as const;
