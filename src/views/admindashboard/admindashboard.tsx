@@ -113,6 +113,10 @@ const _QuickStats = memo(function _QuickStats(_: {
   /** Changes whenever the records may have changed. */
   version: number;
 }) {
+  return _buildQuickStats();
+});
+
+function _buildQuickStats() {
   return (
     <Box sx={_statGrid}>
       {_buildStatCard(
@@ -136,7 +140,7 @@ const _QuickStats = memo(function _QuickStats(_: {
       {_buildStatCard('Platform Rev.', revenueText(_globalBookings), AttachMoney, colors.accent)}
     </Box>
   );
-});
+}
 
 function _buildStatCard(
   label: string,
@@ -172,6 +176,10 @@ const _ManagementCards = memo(function _ManagementCards({
   onCourts: () => void;
   onBookings: () => void;
 }) {
+  return _buildManagementCards(onUsers, onCourts, onBookings);
+});
+
+function _buildManagementCards(onUsers: () => void, onCourts: () => void, onBookings: () => void) {
   return (
     <Box sx={{ mb: 1 }}>
       {_buildActionMenu(
@@ -197,7 +205,7 @@ const _ManagementCards = memo(function _ManagementCards({
       )}
     </Box>
   );
-});
+}
 
 function _buildActionMenu(
   title: string,
@@ -259,7 +267,9 @@ function _buildActivityRow(booking: AdminBookingModel) {
 }
 
 /** The week's revenue across the platform: the same every week, whatever was booked. */
-const _RevenueChart = memo(function _RevenueChart() {
+const _RevenueChart = memo(_buildRevenueChart);
+
+function _buildRevenueChart() {
   return (
     <TitledCard title="Platform Revenue Trend">
       <LazyLineChart
@@ -273,7 +283,7 @@ const _RevenueChart = memo(function _RevenueChart() {
       />
     </TitledCard>
   );
-});
+}
 
 const _weekValues = [50, 80, 60, 120, 90, 180, 150] as const;
 const _weekRows = weekRows(_weekValues);

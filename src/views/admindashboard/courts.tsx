@@ -129,26 +129,32 @@ const _CourtCard = memo(function _CourtCard({
 }) {
   return (
     <Entrance fade slide={{ x: 0.15 }} delay={place * 50}>
-      <CardButton
-        onClick={() => onOpen(court)}
-        sx={{ mb: 1 }}
-        child={
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-            <NetImage src={mapUrl} width={60} height={60} radius={10} />
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography noWrap sx={_name}>
-                {court.name}
-              </Typography>
-              <IconLine icon={PersonOutlined} text={court.ownerName} />
-              <IconLine icon={AttachMoney} text={hourlyText(court)} />
-            </Box>
-            <ChevronRight aria-hidden sx={{ color: colors.olive }} />
-          </Box>
-        }
-      />
+      {_buildCourtCard(court, onOpen)}
     </Entrance>
   );
 });
+
+function _buildCourtCard(court: AdminCourtModel, onOpen: (court: AdminCourtModel) => void) {
+  return (
+    <CardButton
+      onClick={() => onOpen(court)}
+      sx={{ mb: 1 }}
+      child={
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+          <NetImage src={mapUrl} width={60} height={60} radius={10} />
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography noWrap sx={_name}>
+              {court.name}
+            </Typography>
+            <IconLine icon={PersonOutlined} text={court.ownerName} />
+            <IconLine icon={AttachMoney} text={hourlyText(court)} />
+          </Box>
+          <ChevronRight aria-hidden sx={{ color: colors.olive }} />
+        </Box>
+      }
+    />
+  );
+}
 
 export interface AdminCourtDetailScreenProps {
   /** The court shown: the very record of the feature's list. */

@@ -145,6 +145,10 @@ function _buildStatCard(
 
 /** The week's revenue, the same every week; a tap anywhere opens the revenue page. */
 const _RevenuePreview = memo(function _RevenuePreview({ onOpen }: { onOpen: () => void }) {
+  return _buildRevenuePreview(onOpen);
+});
+
+function _buildRevenuePreview(onOpen: () => void) {
   return (
     <CardButton
       onClick={onOpen}
@@ -169,7 +173,7 @@ const _RevenuePreview = memo(function _RevenuePreview({ onOpen }: { onOpen: () =
       }
     />
   );
-});
+}
 
 /** One day's bar: today's stands out in the accent. */
 function _buildBarGroup(x: number, value: number, { isToday = false } = {}): ChartRow {
