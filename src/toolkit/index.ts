@@ -35,6 +35,7 @@ export {
 } from './page';
 export { isPage, type OverlayBuilder } from './pagestack';
 export { listPlaces, type Place } from './places';
+export { useRefresh } from './refresh';
 export { showSpinnerDialog } from './spinnerdialog';
 export { keepTap, TapCard, TapCardTitle } from './tapcard';
 export { firstWord } from './text';

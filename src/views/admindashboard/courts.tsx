@@ -5,7 +5,7 @@ import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { Fragment, memo, useCallback, useReducer, useState } from 'react';
+import { Fragment, memo, useCallback, useState } from 'react';
 import { type AdminCourtModel, CourtStatus, courtStatuses, statusColor } from '../../models/admin';
 import {
   colors,
@@ -18,6 +18,7 @@ import {
   useMessages,
   useMounted,
   useNavigator,
+  useRefresh,
   withOpacity,
 } from '../../toolkit';
 import { CardButton, TitledCard, UniversalContainer } from '../../widgets/container';
@@ -48,11 +49,7 @@ export interface AdminCourtsScreenProps {
  */
 export function AdminCourtsScreen({ onRefresh }: AdminCourtsScreenProps) {
   const nav = useNavigator();
-  const [version, redraw] = useReducer((count: number) => count + 1, 0);
-  const _refresh = useCallback(() => {
-    redraw();
-    onRefresh();
-  }, [onRefresh]);
+  const [version, _refresh] = useRefresh(onRefresh);
   const _navigateToDetail = useCallback(
     async (court: AdminCourtModel) => {
       await nav.push(<AdminCourtDetailScreen court={court} onStatusChanged={_refresh} />);

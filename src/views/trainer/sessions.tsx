@@ -9,7 +9,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
-import { type ComponentType, memo, useCallback, useReducer, useState } from 'react';
+import { type ComponentType, memo, useCallback, useState } from 'react';
 import { SessionStatus, type TrainingSessionModel } from '../../models/skills';
 import {
   colors,
@@ -22,6 +22,7 @@ import {
   useMessages,
   useMounted,
   useNavigator,
+  useRefresh,
 } from '../../toolkit';
 import { CardButton, TitledCard, UniversalContainer } from '../../widgets/container';
 import { IconLine } from '../../widgets/courtparts';
@@ -44,11 +45,7 @@ export interface TrainerAllSessionsScreenProps {
  */
 export function TrainerAllSessionsScreen({ onRefresh }: TrainerAllSessionsScreenProps) {
   const nav = useNavigator();
-  const [version, redraw] = useReducer((count: number) => count + 1, 0);
-  const _refresh = useCallback(() => {
-    redraw();
-    onRefresh();
-  }, [onRefresh]);
+  const [version, _refresh] = useRefresh(onRefresh);
   const _navigateToSession = useCallback(
     async (session: TrainingSessionModel) => {
       await nav.push(<TrainerSessionDetailScreen session={session} onStatusChanged={_refresh} />);

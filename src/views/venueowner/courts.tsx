@@ -17,6 +17,7 @@ import {
   TopBar,
   useMessages,
   useNavigator,
+  useRefresh,
 } from '../../toolkit';
 import { TitledCard, UniversalContainer } from '../../widgets/container';
 import { NoticeCard } from '../../widgets/notice';
@@ -36,21 +37,16 @@ export interface OwnerCourtsListScreenProps {
 export function OwnerCourtsListScreen({ onRefresh }: OwnerCourtsListScreenProps) {
   const nav = useNavigator();
   const messages = useMessages();
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [, _refresh] = useRefresh(onRefresh);
 
   const _toggleMaintenance = useCallback(
     (court: OwnerCourtModel, on: boolean) => {
       const message = setMaintenance(court, on);
-      redraw();
-      onRefresh();
+      _refresh();
       messages.show(message);
     },
-    [onRefresh, messages],
+    [_refresh, messages],
   );
-  const _refresh = useCallback(() => {
-    redraw();
-    onRefresh();
-  }, [onRefresh]);
   const _openCourt = useCallback(
     async (court: OwnerCourtModel) => {
       await nav.push(<OwnerCourtDetailScreen court={court} onStatusChanged={_refresh} />);
