@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { memo, useState } from 'react';
+import { memo, useReducer, useState } from 'react';
 import type { AdminUserModel } from '../../models/admin';
 import { colors, Entrance, Page, TopBar, useMessages } from '../../toolkit';
 import { UniversalContainer } from '../../widgets/container';
@@ -66,11 +66,12 @@ const _UserCard = memo(function _UserCard({
   index: number;
 }) {
   const messages = useMessages();
-  const [suspended, setSuspended] = useState(user.isSuspended);
+  // The record holds the suspension; a switch draws this card again to show it.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   function _toggleUserSuspension(target: AdminUserModel, isSuspended: boolean) {
     target.isSuspended = isSuspended;
-    setSuspended(isSuspended);
+    redraw();
     messages.show(suspensionMessage(target, isSuspended));
   }
 
@@ -93,7 +94,7 @@ const _UserCard = memo(function _UserCard({
             </Box>
             <StatusSwitch
               label={`${user.name} active`}
-              checked={!suspended}
+              checked={!user.isSuspended}
               onChange={(active) => _toggleUserSuspension(user, !active)}
               on={_active}
               off={_suspended}
