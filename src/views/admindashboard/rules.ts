@@ -17,10 +17,7 @@ export function totalUsers(users: readonly AdminUserModel[]): number {
 }
 
 /** The courts of one status, in list order. */
-export function courtsWith(
-  courts: readonly AdminCourtModel[],
-  status: CourtStatus,
-): AdminCourtModel[] {
+function courtsWith(courts: readonly AdminCourtModel[], status: CourtStatus): AdminCourtModel[] {
   return courts.filter((court) => court.status === status);
 }
 
@@ -35,7 +32,7 @@ export function activeCount(courts: readonly AdminCourtModel[]): number {
 }
 
 /** All bookings' amounts together, in dollars. */
-export function bookingsTotal(bookings: readonly AdminBookingModel[]): number {
+function bookingsTotal(bookings: readonly AdminBookingModel[]): number {
   return bookings.reduce((sum, booking) => sum + booking.amount, 0);
 }
 
@@ -61,9 +58,7 @@ export const courtTabs = [
 
 /** The status a tab lists: 0 pending, 1 approved, any other rejected. */
 export function tabStatus(tab: number): CourtStatus {
-  if (tab === 0) return CourtStatus.pending;
-  if (tab === 1) return CourtStatus.approved;
-  return CourtStatus.rejected;
+  return (courtTabs[tab] ?? courtTabs[2])[1];
 }
 
 /** The courts under a tab, in list order. */

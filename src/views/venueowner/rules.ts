@@ -35,7 +35,7 @@ export function todaysRevenue(bookings: readonly OwnerBookingModel[]): number {
 }
 
 /** The courts taking bookings. */
-export function activeCourtCount(courts: readonly OwnerCourtModel[]): number {
+function activeCourtCount(courts: readonly OwnerCourtModel[]): number {
   return courts.filter((court) => court.status === OwnerCourtStatus.active).length;
 }
 
