@@ -7,7 +7,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
-import { type ComponentType, memo, useCallback, useReducer } from 'react';
+import { type ComponentType, Fragment, memo, useCallback, useReducer } from 'react';
 import type { OwnerBookingModel } from '../../models/owner';
 import {
   colors,
@@ -259,7 +259,7 @@ const _Schedule = memo(function _Schedule(_: {
   }
   // Twins hold the same values: their places in the list tell them apart.
   return bookings.map((booking) => (
-    <Box key={_globalOwnerBookings.indexOf(booking)}>{_buildBookingCard(booking)}</Box>
+    <Fragment key={_globalOwnerBookings.indexOf(booking)}>{_buildBookingCard(booking)}</Fragment>
   ));
 });
 
